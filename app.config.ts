@@ -1,0 +1,48 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/** Google's published test app ids: they serve only test ads, so they are safe defaults. */
+const TEST_ADS_APP_ID_ANDROID = 'ca-app-pub-3940256099942544~3347511713';
+const TEST_ADS_APP_ID_IOS = 'ca-app-pub-3940256099942544~1458002511';
+
+/** Build settings reach the app only through `extra`; nothing here is a secret by default. */
+export interface BuildSettings {
+  directionsApiKey: string;
+  directionsBaseUrl: string;
+  bannerContentUrl: string;
+}
+
+function env(name: string, fallback: string): string {
+  const value = process.env[name];
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const adsAppIdAndroid = env('ADS_APP_ID_ANDROID', TEST_ADS_APP_ID_ANDROID);
+  const adsAppIdIos = env('ADS_APP_ID_IOS', TEST_ADS_APP_ID_IOS);
+  const extra: BuildSettings = {
+    directionsApiKey: env('DIRECTIONS_API_KEY', ''),
+    directionsBaseUrl: env('DIRECTIONS_BASE_URL', 'https://maps.googleapis.com/'),
+    bannerContentUrl: env('BANNER_CONTENT_URL', 'https://savorly.example.com/'),
+  };
+  return {
+    ...config,
+    name: 'Savorly',
+    slug: 'savorly',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
+    icon: './assets/customer_logo.png',
+    web: { name: 'Savorly', shortName: 'Savorly', bundler: 'metro', output: 'single' },
+    android: { package: 'com.savorly.customer' },
+    ios: { bundleIdentifier: 'com.savorly.customer', supportsTablet: false },
+    plugins: [
+      'expo-font',
+      'expo-asset',
+      [
+        'react-native-google-mobile-ads',
+        { androidAppId: adsAppIdAndroid, iosAppId: adsAppIdIos },
+      ],
+    ],
+    extra,
+  };
+};

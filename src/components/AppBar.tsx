@@ -1,0 +1,126 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '../shell/navigation';
+import { useDirection, useStrings, useTheme } from '../shell/AppEnvironment';
+import { AppText } from './AppText';
+import { useDrawerControl } from './DrawerHost';
+import { Icon } from './Icon';
+import { backLabel, menuLabel } from './a11yLabels';
+
+/** Height of the bar below the status bar. */
+export const APP_BAR_HEIGHT = 56;
+
+interface AppBarProps {
+  title?: ReactNode;
+  titleStyle?: StyleProp<TextStyle>;
+  /** Centre the title instead of starting it after the leading control. */
+  isTitleCentered?: boolean;
+  /**
+   * The leading control: the back arrow by default, the drawer's menu button on screens that
+   * carry the drawer, or a screen's own control.
+   */
+  leading?: 'auto' | 'none' | ReactNode;
+  actions?: ReactNode;
+  backgroundColor?: string;
+  /** Content under the toolbar, such as a tab bar. */
+  bottom?: ReactNode;
+}
+
+/** A transparent, flat app bar whose icons take the theme's primary colour. */
+export function AppBar({
+  title,
+  titleStyle,
+  isTitleCentered = false,
+  leading = 'auto',
+  actions,
+  backgroundColor,
+  bottom,
+}: AppBarProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const lead = useLeading(leading);
+  return (
+    <View
+      style={{ backgroundColor: backgroundColor ?? theme.appBar.background, paddingTop: insets.top }}
+    >
+      <View style={styles.toolbar}>
+        {lead !== null && <View style={styles.leading}>{lead}</View>}
+        <View
+          style={[
+            styles.title,
+            isTitleCentered && styles.centered,
+            lead === null && !isTitleCentered && { paddingStart: 16 },
+          ]}
+        >
+          {typeof title === 'string' ? (
+            <AppText
+              accessibilityRole="header"
+              numberOfLines={1}
+              style={[theme.text.titleLarge, { color: theme.text.titleMedium.color }, titleStyle]}
+            >
+              {title}
+            </AppText>
+          ) : (
+            title
+          )}
+        </View>
+        {actions !== undefined && <View style={styles.actions}>{actions}</View>}
+      </View>
+      {bottom}
+    </View>
+  );
+}
+
+function useLeading(leading: AppBarProps['leading']): ReactNode | null {
+  const theme = useTheme();
+  const strings = useStrings();
+  const { isRtl } = useDirection();
+  const navigation = useAppNavigation();
+  const drawer = useDrawerControl();
+  if (leading === 'none') return null;
+  if (leading !== 'auto') return leading;
+  if (drawer) {
+    return (
+      <IconButton label={menuLabel(strings)} onPress={drawer.open}>
+        <Icon name="menu" color={theme.appBar.iconColor} />
+      </IconButton>
+    );
+  }
+  return (
+    <IconButton label={backLabel(strings)} onPress={navigation.pop}>
+      <Icon name="arrow-back" color={theme.appBar.iconColor} isMirrored={isRtl} />
+    </IconButton>
+  );
+}
+
+interface IconButtonProps {
+  label: string;
+  onPress?: () => void;
+  children: ReactNode;
+}
+
+/** A 48-wide round touch target for an app-bar icon. */
+export function IconButton({ label, onPress, children }: IconButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={4}
+      style={styles.iconButton}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  toolbar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  leading: { width: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
+  centered: { alignItems: 'center', position: 'absolute', start: 56, end: 56 },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingEnd: 4 },
+  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,121 @@
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RouteName } from '../shell/routes';
+import { useAppNavigation } from '../shell/navigation';
+import { useStrings, useTheme } from '../shell/AppEnvironment';
+import type { AppLocalizations } from '../locale/AppLocalizations';
+import { restyle } from '../theme/styles';
+import { AppText } from './AppText';
+import { footerTexts } from './drawerFooterTexts';
+import { FadeSlideIn } from './entrance';
+import { Icon, type IconName } from './Icon';
+
+/** One destination of the drawer. */
+interface DrawerItems {
+  icon: IconName;
+  title: (s: AppLocalizations) => string | undefined;
+  subtitle: (s: AppLocalizations) => string | undefined;
+  route: RouteName;
+}
+
+const destinations: readonly DrawerItems[] = [
+  { icon: 'storefront', title: (s) => s.home, subtitle: (s) => s.listOfRestaurants, route: 'home' },
+  { icon: 'restaurant-menu', title: (s) => s.myOrders, subtitle: (s) => s.currentAndPastOrders, route: 'myOrders' },
+  { icon: 'account-balance-wallet', title: (s) => s.wallet, subtitle: (s) => s.userWalletForQuickPayment, route: 'wallet' },
+  { icon: 'person-pin-circle', title: (s) => s.myDetails, subtitle: (s) => s.profileAddressEtc, route: 'myProfile' },
+  { icon: 'bookmark', title: (s) => s.bookmarked, subtitle: (s) => s.bookmarkedRestaurant, route: 'bookmarked' },
+  { icon: 'local-activity', title: (s) => s.reviews, subtitle: (s) => s.listOfReviews, route: 'myReviews' },
+  { icon: 'chat-bubble', title: (s) => s.support, subtitle: (s) => s.letUsKnow, route: 'support' },
+  { icon: 'settings', title: (s) => s.settings, subtitle: (s) => s.setYourProperties, route: 'settings' },
+];
+
+/** Product page and maker's site: reserved example domains, nothing real is advertised. */
+export const PRODUCT_PAGE = 'https://savorly.example.com/get';
+export const MAKER_SITE = 'https://labs.savorly.example.org/';
+
+/** The side drawer: greeting, the eight destinations, and the maker's footer. */
+export function AppDrawer() {
+  const theme = useTheme();
+  const strings = useStrings();
+  const navigation = useAppNavigation();
+  const hint = restyle(theme.text.titleSmall, { color: theme.colors.hint });
+  return (
+    <FadeSlideIn style={styles.column}>
+      <View style={styles.greeting}>
+        <AppText style={hint}>{strings.hey}</AppText>
+        <AppText style={theme.text.titleMedium}>Nora Vell</AppText>
+        <AppText style={[hint, styles.phone]}>+1 987 654 3210</AppText>
+      </View>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {destinations.map((item) => {
+          const title = item.title(strings);
+          const subtitle = item.subtitle(strings);
+          return (
+            <Pressable
+              key={item.route}
+              accessibilityRole="button"
+              accessibilityLabel={`${title}, ${subtitle}`}
+              onPress={() => navigation.push(item.route)}
+              style={styles.row}
+            >
+              <Icon name={item.icon} color={theme.colors.primary} />
+              <View style={styles.rowTexts}>
+                <AppText style={restyle(theme.text.titleMedium, { size: 19 })}>{title}</AppText>
+                <AppText style={restyle(theme.text.titleSmall, { size: 12, color: theme.colors.hint })}>
+                  {subtitle}
+                </AppText>
+              </View>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <DrawerFooter />
+    </FadeSlideIn>
+  );
+}
+
+/** The maker's promotion: a purchase caption for both platforms and a credit line. */
+function DrawerFooter() {
+  const theme = useTheme();
+  const strings = useStrings();
+  const texts = footerTexts(strings.locale);
+  return (
+    <View accessibilityRole="summary" style={styles.footer}>
+      <View
+        accessibilityLabel={`${texts.buy}, ${texts.category}, ${texts.bothPlatforms}`}
+        style={[styles.buy, { backgroundColor: theme.colors.primary }]}
+      >
+        <AppText style={restyle(theme.text.titleSmall, { color: '#ffffff', weight: 700 })}>
+          {texts.buy}
+        </AppText>
+        <AppText style={restyle(theme.text.titleSmall, { color: '#ffffff', size: 11, weight: 400 })}>
+          {`${texts.category} · ${texts.bothPlatforms}`}
+        </AppText>
+      </View>
+      <View style={styles.credit}>
+        <Image
+          source={require('../../assets/customer_logo.png')}
+          style={styles.logo}
+          accessibilityIgnoresInvertColors
+        />
+        <AppText style={restyle(theme.text.titleSmall, { size: 12, color: theme.colors.primary })}>
+          {texts.credit}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  greeting: { paddingHorizontal: 24, paddingTop: 48 },
+  phone: { marginBottom: 8 },
+  list: { flex: 1, marginLeft: 16, marginRight: 24 },
+  listContent: { paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, gap: 16 },
+  rowTexts: { flex: 1, alignItems: 'flex-start' },
+  footer: { paddingBottom: 16 },
+  buy: { margin: 8, height: 48, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  credit: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  logo: { width: 20, height: 20 },
+});

@@ -1,0 +1,64 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+import { BackHandler } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { useDirection, useStrings, useTheme } from '../shell/AppEnvironment';
+import { AppDrawer } from './AppDrawer';
+import { closeLabel } from './a11yLabels';
+
+interface DrawerControl {
+  open: () => void;
+}
+
+const DrawerContext = createContext<DrawerControl | null>(null);
+
+/** The drawer of the screen around the caller, or null on a screen without one. */
+export function useDrawerControl(): DrawerControl | null {
+  return useContext(DrawerContext);
+}
+
+/**
+ * Gives one screen its side drawer. The drawer stays open while screens it opened are on top,
+ * and its content is built anew on every opening so the entrance runs each time.
+ */
+export function DrawerHost({ children }: { children: ReactNode }) {
+  const theme = useTheme();
+  const strings = useStrings();
+  const { direction } = useDirection();
+  const [isOpen, setOpen] = useState(false);
+  const [openings, setOpenings] = useState(0);
+  const open = useCallback(() => {
+    setOpenings((n) => n + 1);
+    setOpen(true);
+  }, []);
+  const close = useCallback(() => setOpen(false), []);
+  const control = useMemo(() => ({ open }), [open]);
+
+  useEffect(() => {
+    if (!isOpen) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isOpen, close]);
+
+  return (
+    <DrawerContext.Provider value={control}>
+      <Drawer
+        open={isOpen}
+        onOpen={open}
+        onClose={close}
+        direction={direction}
+        drawerPosition={direction === 'rtl' ? 'right' : 'left'}
+        drawerType="front"
+        overlayAccessibilityLabel={closeLabel(strings)}
+        drawerStyle={{ width: 304, backgroundColor: theme.colors.canvas }}
+        renderDrawerContent={() => (isOpen ? <AppDrawer key={openings} /> : null)}
+      >
+        {children}
+      </Drawer>
+    </DrawerContext.Provider>
+  );
+}

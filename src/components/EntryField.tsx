@@ -1,0 +1,134 @@
+import { useState, type ReactNode } from 'react';
+import { Dimensions, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+
+import { useDirection, useTheme } from '../shell/AppEnvironment';
+import { restyle } from '../theme/styles';
+import { AppText } from './AppText';
+
+type Insets = { top?: number; bottom?: number; start?: number; end?: number };
+
+interface EntryFieldProps {
+  hintText?: string;
+  /** Colour of the default hint style. */
+  hintColor?: string;
+  /** Small caption above the field; nothing is drawn without it. */
+  label?: string;
+  prefixIcon?: ReactNode;
+  suffixIcon?: ReactNode;
+  onTap?: () => void;
+  /** Space around the whole control; 14 on every side when absent. */
+  padding?: number | Insets;
+  hintStyle?: TextStyle;
+  /** The field takes no typing but still reacts to taps. */
+  readOnly?: boolean;
+  /** 0.9 of the screen width when absent. */
+  width?: number;
+  labelFieldPadding?: Insets;
+  initialValue?: string;
+  /** Name for screen readers when the field has no label. */
+  accessibilityLabel?: string;
+}
+
+function insets(value: number | Insets, prefix: 'padding') {
+  if (typeof value === 'number') return { [prefix]: value };
+  return {
+    [`${prefix}Top`]: value.top ?? 0,
+    [`${prefix}Bottom`]: value.bottom ?? 0,
+    [`${prefix}Start`]: value.start ?? 0,
+    [`${prefix}End`]: value.end ?? 0,
+  };
+}
+
+/** A labelled one-line field 70 high; what is typed stays in it and is read by nobody. */
+export function EntryField({
+  hintText,
+  hintColor,
+  label,
+  prefixIcon,
+  suffixIcon,
+  onTap,
+  padding = 14,
+  hintStyle,
+  readOnly = false,
+  width,
+  labelFieldPadding,
+  initialValue = '',
+  accessibilityLabel,
+}: EntryFieldProps) {
+  const theme = useTheme();
+  const { isRtl } = useDirection();
+  const [value, setValue] = useState(initialValue);
+  const [isFocused, setFocused] = useState(false);
+  const hint = hintStyle ?? restyle(theme.text.titleSmall, { color: hintColor });
+  const name = label ?? accessibilityLabel ?? hintText;
+  const fieldPadding = labelFieldPadding
+    ? insets(labelFieldPadding, 'padding')
+    : { paddingTop: 8, paddingBottom: 8 };
+  return (
+    <View style={insets(padding, 'padding')}>
+      <View style={[styles.box, { width: width ?? 0.9 * Dimensions.get('window').width }]}>
+        {label !== undefined && (
+          <AppText style={restyle(theme.text.titleSmall, { color: theme.colors.hint, size: 12 })}>
+            {label}
+          </AppText>
+        )}
+        <View
+          style={[
+            styles.field,
+            {
+              borderBottomColor: isFocused ? theme.colors.primary : theme.colors.background,
+              borderBottomWidth: isFocused ? 2 : 1,
+            },
+          ]}
+        >
+          {prefixIcon}
+          <TextInput
+            value={value}
+            onChangeText={setValue}
+            editable={!readOnly}
+            showSoftInputOnFocus={!readOnly}
+            onPressIn={onTap}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            placeholder={hintText}
+            placeholderTextColor={hint.color}
+            accessibilityLabel={name}
+            accessibilityRole={readOnly && onTap ? 'button' : undefined}
+            // The placeholder carries the hint's look; typed text is title small at 20.
+            style={[
+              styles.input,
+              restyle(theme.text.titleSmall, { size: 20 }),
+              value === '' && { fontFamily: hint.fontFamily, fontSize: hint.fontSize },
+              fieldPadding,
+              { textAlign: isRtl ? 'right' : 'left' },
+            ]}
+          />
+          {suffixIcon ?? (
+            <AppText
+              style={[
+                restyle(theme.text.titleSmall, { color: theme.colors.primary, size: 15 }),
+                styles.placeholderSuffix,
+              ]}
+            >
+              {''}
+            </AppText>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 70, alignItems: 'flex-start' },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    borderTopStartRadius: 4,
+    borderTopEndRadius: 4,
+  },
+  // Browsers draw their own focus outline on inputs; the underline already shows focus.
+  input: { flex: 1, minWidth: 0, outlineStyle: 'none' } as unknown as TextStyle,
+  placeholderSuffix: { paddingVertical: 16 },
+});

@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { useTheme } from '../shell/AppEnvironment';
+import { argb } from '../theme/colors';
+import { AppText } from './AppText';
+
+interface RadioRowProps {
+  label: string;
+  isSelected: boolean;
+  onSelect: () => void;
+  labelStyle?: StyleProp<TextStyle>;
+  /** Colour of an unselected mark; a dark-surface grey when absent. */
+  idleColor?: string;
+}
+
+/** A list row with a radio mark at its start; the whole row selects. */
+export function RadioRow({ label, isSelected, onSelect, labelStyle, idleColor }: RadioRowProps) {
+  const theme = useTheme();
+  const markColor = isSelected ? theme.colors.primary : (idleColor ?? argb(0xffcac4d0));
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isSelected, selected: isSelected }}
+      accessibilityLabel={label}
+      onPress={onSelect}
+      style={styles.row}
+    >
+      <View style={[styles.ring, { borderColor: markColor }]}>
+        {isSelected && <View style={[styles.dot, { backgroundColor: markColor }]} />}
+      </View>
+      <AppText style={[styles.label, labelStyle]}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 16 },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  label: { flex: 1 },
+});

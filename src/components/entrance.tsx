@@ -1,0 +1,69 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { isReducedMotion } from './reducedMotion';
+
+/** 1 − (1 − t)²: fast at first, settling gently. */
+export const decelerate = Easing.out(Easing.quad);
+/** Nearly linear at the start, easing out at the end. */
+export const linearToEaseOut = Easing.bezier(0.35, 0.91, 0.33, 0.97);
+
+const useNativeDriver = Platform.OS !== 'web';
+
+interface EntranceProps {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+function useProgress(durationMs: number, easing: (t: number) => number, shouldAnimate: boolean) {
+  const value = useRef(new Animated.Value(shouldAnimate ? 0 : 1)).current;
+  useEffect(() => {
+    if (!shouldAnimate) return;
+    const animation = Animated.timing(value, {
+      toValue: 1,
+      duration: durationMs,
+      easing,
+      useNativeDriver,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [value, durationMs, easing, shouldAnimate]);
+  return value;
+}
+
+/** Fades in over 1 s while sliding up from 0.3 of its own height below over 0.5 s. */
+export function FadeSlideIn({ children, style }: EntranceProps) {
+  const [shouldAnimate] = useState(() => !isReducedMotion());
+  const [height, setHeight] = useState(0);
+  const opacity = useProgress(1000, decelerate, shouldAnimate);
+  const slide = useProgress(500, linearToEaseOut, shouldAnimate);
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [0.3 * height, 0] });
+  const onLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height);
+  return (
+    <Animated.View
+      onLayout={shouldAnimate ? onLayout : undefined}
+      style={[style, shouldAnimate && { opacity, transform: [{ translateY }] }]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+/** Fades in over 1 s while growing from nothing about its centre over 0.5 s. */
+export function FadeScaleIn({ children, style }: EntranceProps) {
+  const [shouldAnimate] = useState(() => !isReducedMotion());
+  const opacity = useProgress(1000, decelerate, shouldAnimate);
+  const scale = useProgress(500, decelerate, shouldAnimate);
+  return (
+    <Animated.View style={[style, shouldAnimate && { opacity, transform: [{ scale }] }]}>
+      {children}
+    </Animated.View>
+  );
+}

@@ -1,0 +1,47 @@
+import { getPreferences } from '../platform/preferences';
+import { Cubit } from '../shell/holders/Cubit';
+
+/** The locale in force, as a bare language code; stores every choice under "locale". */
+export class LanguageCubit extends Cubit<string> {
+  constructor(storedCode: string | null) {
+    super(storedCode ?? 'en');
+  }
+
+  async setLocale(code: string): Promise<void> {
+    const store = await getPreferences();
+    await store.setString('locale', code);
+  }
+
+  private select(code: string): void {
+    void this.setLocale(code);
+    this.emit(code);
+  }
+
+  async selectEngLanguage(): Promise<void> {
+    this.select('en');
+  }
+  selectArabicLanguage(): void {
+    this.select('ar');
+  }
+  selectFrenchLanguage(): void {
+    this.select('fr');
+  }
+  selectIndonesianLanguage(): void {
+    this.select('id');
+  }
+  selectPortugueseLanguage(): void {
+    this.select('pt');
+  }
+  selectSpanishLanguage(): void {
+    this.select('es');
+  }
+  selectItalianLanguage(): void {
+    this.select('it');
+  }
+  selectTurkishLanguage(): void {
+    this.select('tr');
+  }
+  selectSwahiliLanguage(): void {
+    this.select('sw');
+  }
+}

@@ -1,0 +1,75 @@
+import { registerRootComponent } from 'expo';
+import type { ReactElement } from 'react';
+
+import { LanguageCubit } from './locale/LanguageCubit';
+import { ads } from './platform/ads';
+import { getPreferences, type PreferenceStore } from './platform/preferences';
+import { ensureBinding, setTransparentStatusBar } from './platform/system';
+import { HolderRegistry, type HolderFactory } from './shell/holders/HolderRegistry';
+import { RestartWrapper } from './shell/restart';
+import { Savorly } from './shell/Savorly';
+import { loadFonts } from './theme/fonts';
+import { ThemeCubit } from './theme/ThemeCubit';
+
+/** What start-up touches outside the program, in the order it touches it. */
+export interface StartUpDeps {
+  setTransparentStatusBar(): void;
+  ensureBinding(): void;
+  initializeAds(): Promise<void>;
+  getPreferences(): Promise<PreferenceStore>;
+  loadFonts(): Promise<void>;
+  run(root: ReactElement): void;
+}
+
+/** Values read from the store at start, before any holder exists. */
+export interface StartUpContext {
+  storedLocale: string | null;
+  storedIsDark: boolean | null;
+}
+
+export function holderFactories(context: StartUpContext): HolderFactory[] {
+  return [
+    { key: 'LanguageCubit', create: () => new LanguageCubit(context.storedLocale) },
+    { key: 'ThemeCubit', create: () => new ThemeCubit(context.storedIsDark ?? true) },
+  ];
+}
+
+/** The tree handed to the toolkit: registry → restart wrapper → root. */
+export function appTree(factories: readonly HolderFactory[]): ReactElement {
+  return (
+    <HolderRegistry factories={factories}>
+      <RestartWrapper>
+        <Savorly />
+      </RestartWrapper>
+    </HolderRegistry>
+  );
+}
+
+export async function startUp(deps: StartUpDeps): Promise<void> {
+  deps.setTransparentStatusBar();
+  deps.ensureBinding();
+  // The font files load alongside; the first frame waits for them, nothing else does.
+  const fonts = deps.loadFonts().catch(() => undefined);
+  deps.initializeAds().catch(() => undefined);
+  const store = await deps.getPreferences();
+  const context: StartUpContext = {
+    storedLocale: store.getString('locale'),
+    storedIsDark: store.getBool('theme'),
+  };
+  const factories = holderFactories(context);
+  await fonts;
+  deps.run(appTree(factories));
+}
+
+const liveDeps: StartUpDeps = {
+  setTransparentStatusBar,
+  ensureBinding,
+  initializeAds: () => ads.initialize(),
+  getPreferences,
+  loadFonts,
+  run: (root) => registerRootComponent(() => root),
+};
+
+export function main(): Promise<void> {
+  return startUp(liveDeps);
+}

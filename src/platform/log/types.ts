@@ -1,0 +1,2 @@
+/** Where diagnostic lines go: the debug console, never the customer's screen. */
+export type LogSink = (line: string) => void;

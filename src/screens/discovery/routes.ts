@@ -1,0 +1,3 @@
+import type { RouteTable } from '../../shell/routes';
+
+export const discoveryRoutes: RouteTable = {};

@@ -1,0 +1,6 @@
+import type { RouteTable } from '../../shell/routes';
+import { Settings } from './Settings';
+
+export const settingsRoutes: RouteTable = {
+  settings: Settings,
+};

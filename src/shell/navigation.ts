@@ -1,0 +1,33 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { debugLog } from '../platform/log';
+import { PageRoutes } from './PageRoutes';
+import type { RouteName } from './routes';
+
+export interface AppNavigation {
+  /** Opens a fresh screen of `route` on top of the stack. */
+  push(route: RouteName): void;
+  /** Closes the top screen. */
+  pop(): void;
+}
+
+/** Push and pop: the only moves a screen makes. */
+export function useAppNavigation(): AppNavigation {
+  const navigation = useNavigation();
+  return useMemo(
+    () => ({
+      push(route: RouteName) {
+        if (!PageRoutes.routes()[route]) {
+          debugLog(`Route ${route} has no screen in this build`);
+          return;
+        }
+        navigation.dispatch(StackActions.push(route));
+      },
+      pop() {
+        if (navigation.canGoBack()) navigation.dispatch(StackActions.pop());
+      },
+    }),
+    [navigation],
+  );
+}

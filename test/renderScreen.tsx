@@ -1,0 +1,90 @@
+/* One-line set-up for screen tests: the app's providers around a single screen. */
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { holderFactories } from '../src/main';
+import { HolderRegistry } from '../src/shell/holders/HolderRegistry';
+import { useHolder } from '../src/shell/holders/HolderRegistry';
+import { RestartWrapper } from '../src/shell/restart';
+import { HOME_ROUTE, ROUTE_NAMES, type RouteName } from '../src/shell/routes';
+import { AppEnvironmentHost } from '../src/shell/Savorly';
+import type { LanguageCubit } from '../src/locale/LanguageCubit';
+import type { ThemeCubit } from '../src/theme/ThemeCubit';
+
+export interface ScreenOptions {
+  /** Language code held at start ("en" when absent). */
+  locale?: string;
+  /** Dark unless told otherwise. */
+  isDark?: boolean;
+}
+
+const Stack = createNativeStackNavigator();
+
+/** Stands in for every other screen, so a push is visible in the stack without rendering it. */
+function Opened() {
+  return <View />;
+}
+
+export function renderScreen(Screen: ComponentType<object>, options: ScreenOptions = {}) {
+  const navigation = createNavigationContainerRef();
+  let holders: { language: LanguageCubit; theme: ThemeCubit } | null = null;
+  function Capture() {
+    holders = {
+      language: useHolder<LanguageCubit>('LanguageCubit'),
+      theme: useHolder<ThemeCubit>('ThemeCubit'),
+    };
+    return null;
+  }
+  const factories = holderFactories({
+    storedLocale: options.locale ?? null,
+    storedIsDark: options.isDark ?? true,
+  });
+  const tree: ReactElement = (
+    <HolderRegistry factories={factories}>
+      <Capture />
+      <RestartWrapper>
+        <AppEnvironmentHost>
+          {() => (
+            <NavigationContainer ref={navigation}>
+              <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false }}>
+                <Stack.Screen name={HOME_ROUTE} component={Screen} />
+                {ROUTE_NAMES.map((name) => (
+                  <Stack.Screen key={name} name={name} component={Opened} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          )}
+        </AppEnvironmentHost>
+      </RestartWrapper>
+    </HolderRegistry>
+  );
+  const result = render(tree);
+  const held = () => {
+    if (!holders) throw new Error('holders not captured');
+    return holders;
+  };
+  return {
+    ...result,
+    navigation,
+    /** Route names pushed above the screen under test, bottom first. */
+    pushed(): RouteName[] {
+      const state = navigation.getRootState();
+      if (!state) return [];
+      return state.routes.slice(1).map((r) => r.name as RouteName);
+    },
+    /** Switches the app's language, as the settings screen would. */
+    setLocale(code: string) {
+      act(() => held().language.emit(code));
+    },
+    setDark(isDark: boolean) {
+      act(() => (isDark ? held().theme.selectDarkTheme() : held().theme.selectLightTheme()));
+    },
+    holders: held,
+  };
+}
