@@ -20,7 +20,7 @@ export function RadioRow({ label, isSelected, onSelect, labelStyle, idleColor }:
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected, selected: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={label}
       onPress={onSelect}
       style={styles.row}

@@ -19,6 +19,7 @@ import { useHolder } from './holders/HolderRegistry';
 import { useCubitState } from './holders/useCubit';
 import { PageRoutes } from './PageRoutes';
 import { HOME_ROUTE, ROUTE_NAMES, type ScreenComponent, type StackParamList } from './routes';
+import { exposeDevHooks } from './devHooks';
 import { connectBrowserHistory, syncBrowserHistory } from './webHistory';
 
 const Stack = createNativeStackNavigator<StackParamList>();
@@ -56,13 +57,11 @@ export function AppEnvironmentHost({
 function AppFrame({ environment }: { environment: AppEnvironment }) {
   const { theme, direction } = environment;
   const navigation = useNavigationContainerRef<StackParamList>();
-  useEffect(
-    () =>
-      connectBrowserHistory(
-        navigation as unknown as Parameters<typeof connectBrowserHistory>[0],
-      ),
-    [navigation],
-  );
+  useEffect(() => {
+    const ref = navigation as unknown as Parameters<typeof connectBrowserHistory>[0];
+    exposeDevHooks(ref);
+    return connectBrowserHistory(ref);
+  }, [navigation]);
   const routes = PageRoutes.routes();
   const navigationTheme = useMemo(() => toNavigationTheme(theme), [theme]);
   // The root view carries the direction so start/end styles flip live, without a reload.

@@ -1,15 +1,53 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakePreferences } from '../../platform/preferences/fake';
+import { appTheme, lightTheme } from '../../theme/styles';
 import { renderScreen } from '../../../test/renderScreen';
 import { Settings } from './Settings';
 
+async function flush() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
 describe('Settings', () => {
-  it('starts on the first entries and shows the catalogue texts', () => {
+  it('starts on the first entries, whatever is in force', () => {
     installFakePreferences();
-    renderScreen(Settings);
+    renderScreen(Settings, { locale: 'fr', isDark: false });
     expect(screen.getByRole('radio', { name: 'Dark Mode' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
-    expect(screen.getByText('Select Theme')).toBeTruthy();
+    expect(screen.getByText('Choisir la langue')).toBeTruthy();
+  });
+
+  it.each([
+    ['Light Mode', 'français', 'false', '"fr"', 'fr', lightTheme],
+    ['Dark Mode', 'عربى', 'true', '"ar"', 'ar', appTheme],
+    ['Light Mode', 'bahasa Indonesia', 'false', '"id"', 'id', lightTheme],
+    ['Dark Mode', 'Kiswahili', 'true', '"sw"', 'sw', appTheme],
+  ])('saving %s + %s stores, emits and opens sign-in', async (themeLabel, language, storedTheme, storedLocale, code, theme) => {
+    const storage = installFakePreferences();
+    const view = renderScreen(Settings);
+    fireEvent.press(screen.getByRole('radio', { name: themeLabel }));
+    fireEvent.press(screen.getByRole('radio', { name: language }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(view.pushed()).toEqual(['sign_in']));
+    await flush();
+    expect(view.holders().theme.state).toBe(theme);
+    expect(view.holders().language.state).toBe(code);
+    expect(storage.data.get('theme')).toBe(storedTheme);
+    expect(storage.data.get('locale')).toBe(storedLocale);
+  });
+
+  it('keeps its selections across a language switch and acts only on save', async () => {
+    const storage = installFakePreferences();
+    const view = renderScreen(Settings);
+    fireEvent.press(screen.getByRole('radio', { name: 'italiano' }));
+    view.setLocale('tr');
+    expect(screen.getByRole('radio', { name: 'italiano' })).toBeChecked();
+    expect(screen.getByText('Dil Seçin')).toBeTruthy();
+    await flush();
+    expect(storage.data.size).toBe(0);
+    expect(view.pushed()).toEqual([]);
   });
 });

@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { backgroundBehind, chooseSettings, useApp } from './helpers.mjs';
+
+const app = useApp();
+
+describe('first start and settings', () => {
+  it('opens dark and English on the settings screen', async () => {
+    const { page, errors, close } = await app.open();
+    try {
+      assert.equal(await page.getByRole('radio', { name: 'Dark Mode' }).isChecked(), true);
+      assert.equal(await page.getByRole('radio', { name: 'English' }).isChecked(), true);
+      assert.equal(await backgroundBehind(page.getByText('Select Theme')), 'rgb(18, 19, 24)');
+      assert.equal(
+        await backgroundBehind(page.getByRole('button', { name: 'Save' }).locator('div').first()),
+        'rgb(248, 163, 14)',
+      );
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  it('saves Light + français, lands on sign-in in French and comes back so after a reload', async () => {
+    const { page, errors, close } = await app.open();
+    try {
+      await chooseSettings(page, 'Light Mode', 'français');
+      const signIn = page.getByRole('button', { name: 'se connecter' });
+      await signIn.waitFor();
+      assert.equal(await backgroundBehind(signIn.locator('div').first()), 'rgb(106, 201, 50)');
+      const stored = await page.evaluate(() => [localStorage.getItem('theme'), localStorage.getItem('locale')]);
+      assert.deepEqual(stored, ['false', '"fr"']);
+
+      await page.reload();
+      await page.getByText('Choisir la langue').waitFor();
+      assert.equal(await page.getByRole('radio', { name: 'Dark Mode' }).isChecked(), true);
+      assert.equal(await page.getByRole('radio', { name: 'English' }).isChecked(), true);
+      assert.equal(await backgroundBehind(page.getByText('Choisir la langue')), 'rgb(247, 250, 245)');
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  it('turns the layout right to left for Arabic, live', async () => {
+    const { page, close } = await app.open();
+    try {
+      await chooseSettings(page, 'Dark Mode', 'عربى');
+      await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+      const back = page.getByRole('button', { name: 'رجوع' }).last();
+      await back.waitFor();
+      const box = await back.boundingBox();
+      assert.ok(box.x > 300, `back arrow at x=${box.x}, expected at the right`);
+      assert.equal(await page.evaluate(() => getComputedStyle(document.querySelector('[dir]')).direction), 'rtl');
+    } finally {
+      await close();
+    }
+  });
+
+  it('starts from stored preferences, including a legacy code', async () => {
+    const { page, close } = await app.open({ stored: { locale: '"in"', theme: 'false' } });
+    try {
+      await page.getByText('Pilih tema').waitFor();
+      assert.equal(await backgroundBehind(page.getByText('Pilih tema')), 'rgb(247, 250, 245)');
+    } finally {
+      await close();
+    }
+  });
+});
+
+describe('the sign-in road and the browser back', () => {
+  it('walks verification → sign-up → sign-in → settings with the browser back', async () => {
+    const { page, errors, close } = await app.open();
+    try {
+      await chooseSettings(page, 'Dark Mode', 'English');
+      await page.getByRole('button', { name: 'Sign in' }).click();
+      await page.getByRole('button', { name: 'Register now' }).click();
+      await page.getByRole('button', { name: 'Verify Now' }).waitFor();
+      await page.goBack();
+      await page.getByRole('button', { name: 'Register now' }).waitFor({ state: 'visible' });
+      await page.goBack();
+      await page.getByRole('button', { name: 'Sign in' }).waitFor({ state: 'visible' });
+      await page.goBack();
+      await page.getByRole('radio', { name: 'Dark Mode' }).waitFor({ state: 'visible' });
+      assert.equal(await page.getByRole('button', { name: 'Sign in' }).count(), 0);
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  it('pops with the app bar back arrow exactly like the browser back', async () => {
+    const { page, close } = await app.open();
+    try {
+      await chooseSettings(page, 'Dark Mode', 'English');
+      await page.getByRole('button', { name: 'Sign in' }).click();
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await page.getByRole('button', { name: 'Sign in' }).waitFor({ state: 'visible' });
+      await page.goBack();
+      await page.getByRole('radio', { name: 'English' }).waitFor({ state: 'visible' });
+      const depth = await page.evaluate(() => history.state?.savorlyDepth);
+      assert.equal(depth, 0);
+    } finally {
+      await close();
+    }
+  });
+});

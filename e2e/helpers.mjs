@@ -1,0 +1,76 @@
+// Shared set-up for the browser suite: the exported web build served on 127.0.0.1 and driven
+// in Debian's chromium at a phone viewport.
+import { after, before } from 'node:test';
+
+import { launch, PHONE } from '../scripts/lib/browser.mjs';
+import { serveDir } from '../scripts/lib/serve.mjs';
+
+export const DIST = process.env.SAVORLY_DIST ?? 'dist';
+
+/** Starts a server and a browser for one test file; `app.open()` gives a fresh page. */
+export function useApp() {
+  const app = { url: '', errors: [] };
+  let server;
+  let browser;
+  before(async () => {
+    server = await serveDir(DIST);
+    browser = await launch();
+    app.url = server.url;
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  /**
+   * A new browser context (empty storage) on the first screen. `stored` preloads the
+   * preference store as the app writes it.
+   */
+  app.open = async ({ stored, reducedMotion = 'reduce' } = {}) => {
+    const context = await browser.newContext({ viewport: PHONE, reducedMotion });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    if (stored) {
+      await context.addInitScript((values) => {
+        if (sessionStorage.getItem('savorly-seeded')) return;
+        sessionStorage.setItem('savorly-seeded', '1');
+        for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+      }, stored);
+    }
+    await page.goto(app.url);
+    await page.getByRole('radio', { name: 'Dark Mode' }).waitFor();
+    return { page, errors, close: () => context.close() };
+  };
+  return app;
+}
+
+/** The colour a CSS property computes to for the first element matching `locator`. */
+export async function cssOf(locator, property) {
+  return locator.first().evaluate((el, p) => getComputedStyle(el)[p], property);
+}
+
+/** Walks up from `locator` to the nearest ancestor with a non-transparent background. */
+export async function backgroundBehind(locator) {
+  return locator.first().evaluate((el) => {
+    for (let node = el; node; node = node.parentElement) {
+      const color = getComputedStyle(node).backgroundColor;
+      if (color && color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
+    }
+    return 'none';
+  });
+}
+
+/** Picks theme and language on the settings screen and saves. */
+export async function chooseSettings(page, themeLabel, languageLabel) {
+  await page.getByRole('radio', { name: themeLabel }).click();
+  await page.getByRole('radio', { name: languageLabel }).click();
+  await page.getByRole('button', { name: saveLabel(languageLabel) }).last().click();
+}
+
+function saveLabel() {
+  // The button keeps the language that was in force when the screen was drawn.
+  return /^(Save|حفظ|sauver|Menyimpan|Salve|Salvar|Salva|Kayıt etmek)/;
+}

@@ -1,0 +1,75 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { startUp, type StartUpDeps } from './main';
+import { openPreferenceStore } from './platform/preferences/store';
+import { fakeStorage } from './platform/preferences/fake';
+import type { RawStorage } from './platform/preferences/types';
+
+function recordingDeps(raw: RawStorage) {
+  const calls: string[] = [];
+  let root: ReactElement | null = null;
+  const deps: StartUpDeps = {
+    setTransparentStatusBar: () => calls.push('statusBar'),
+    ensureBinding: () => calls.push('binding'),
+    initializeAds: () => {
+      calls.push('ads');
+      // Start-up must not wait for the ad service.
+      return new Promise<void>(() => undefined);
+    },
+    getPreferences: async () => {
+      calls.push('preferences');
+      return openPreferenceStore(raw);
+    },
+    loadFonts: async () => {
+      calls.push('fonts');
+    },
+    run: (tree) => {
+      calls.push('run');
+      root = tree;
+    },
+  };
+  return { deps, calls, root: () => root };
+}
+
+describe('start-up', () => {
+  it('runs its steps in order without waiting for the ad service', async () => {
+    const { deps, calls } = recordingDeps(fakeStorage());
+    await startUp(deps);
+    expect(calls.filter((c) => c !== 'fonts')).toEqual([
+      'statusBar',
+      'binding',
+      'ads',
+      'preferences',
+      'run',
+    ]);
+  });
+
+  // Raw texts as a store may hold them, and the first screen they must give.
+  it.each([
+    ['an empty store', {}, 'Select Theme', true],
+    ['French and light', { locale: '"fr"', theme: 'false' }, 'Sélectionne un thème', false],
+    ['the legacy code for Indonesian', { locale: '"in"' }, 'Pilih tema', true],
+    ['a language without a table', { locale: '"de"' }, 'Select Theme', true],
+    ['a string under "theme"', { theme: '"light"' }, 'Select Theme', true],
+    ['a number under "locale"', { locale: '42', theme: 'true' }, 'Select Theme', true],
+    ['garbage', { locale: '{{', theme: '}}' }, 'Select Theme', true],
+    ['a hand-written plain code', { locale: 'ar' }, 'اختر نمطا', true],
+  ])('starts from %s', async (_, stored, heading, isDark) => {
+    const { deps, root } = recordingDeps(fakeStorage(stored));
+    await startUp(deps);
+    render(root()!);
+    expect(await screen.findByText(heading)).toBeTruthy();
+    // The title's ink tells the themes apart: white on dark, black on light.
+    expect(screen.getByRole('header')).toHaveStyle({ color: isDark ? '#ffffff' : '#000000' });
+  });
+
+  it('starts with the defaults when the store throws on read', async () => {
+    const raw = fakeStorage({ locale: '"fr"' });
+    raw.shouldThrowOnRead = true;
+    const { deps, root } = recordingDeps(raw);
+    await startUp(deps);
+    render(root()!);
+    expect(await screen.findByText('Select Language')).toBeTruthy();
+  });
+});

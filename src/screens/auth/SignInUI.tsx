@@ -1,0 +1,100 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { CustomButton } from '../../components/CustomButton';
+import { EntryField } from '../../components/EntryField';
+import { FadeSlideIn } from '../../components/entrance';
+import { ScaledImage } from '../../components/ScaledImage';
+import { useStrings, useTheme } from '../../shell/AppEnvironment';
+import { useAppNavigation } from '../../shell/navigation';
+import { argb } from '../../theme/colors';
+import { restyle } from '../../theme/styles';
+
+const signInPicture = require('../../../assets/signIn.png');
+const logo = require('../../../assets/customer_logo.png');
+const facebookMark = require('../../../assets/Icons/facebook.png');
+const googleMark = require('../../../assets/Icons/google.png');
+
+/** Phone-number sign-in; the button leads on to sign-up whatever was typed. */
+export function SignInUI() {
+  const theme = useTheme();
+  const strings = useStrings();
+  const navigation = useAppNavigation();
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]}>
+      <FadeSlideIn style={styles.page}>
+        <ScrollView>
+          <View style={{ height }}>
+            <View style={styles.picture}>
+              <ScaledImage source={signInPicture} scale={2} maxWidth={width} />
+            </View>
+            <View style={styles.logo}>
+              <ScaledImage source={logo} scale={5} />
+            </View>
+            <LinearGradient
+              pointerEvents="none"
+              colors={['transparent', theme.colors.background, theme.colors.background]}
+              style={StyleSheet.absoluteFill}
+            />
+            <AppText
+              accessibilityRole="header"
+              style={[restyle(theme.text.headlineMedium, { size: 40 }), styles.productName]}
+            >
+              Savorly
+            </AppText>
+            <ScrollView style={styles.form} contentContainerStyle={styles.formContent}>
+              <AppText style={[theme.text.titleMedium, styles.prompt]}>
+                {`${strings.enterYour}\n${strings.phoneNumber}`}
+              </AppText>
+              <EntryField hintText={strings.phoneNumber} hintColor={theme.colors.hint} />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={strings.signIn}
+                onPress={() => navigation.push('sign_up')}
+                style={styles.stretch}
+              >
+                <CustomButton label={strings.signIn ?? ''} />
+              </Pressable>
+              <AppText
+                style={[
+                  restyle(theme.text.titleSmall, { color: argb(0xff413f17) }),
+                  styles.orContinue,
+                ]}
+              >
+                {strings.orContinueWith}
+              </AppText>
+            </ScrollView>
+            <View style={styles.socialBar}>
+              <View style={[styles.half, { backgroundColor: argb(0xff3c5a99) }]}>
+                <ScaledImage source={facebookMark} scale={3} />
+                <AppText style={theme.text.titleSmall}>{strings.facebook}</AppText>
+              </View>
+              <View style={[styles.half, { backgroundColor: theme.colors.secondaryHeader }]}>
+                <ScaledImage source={googleMark} scale={3} />
+                <AppText style={restyle(theme.text.titleSmall, { color: theme.colors.background })}>
+                  {strings.google}
+                </AppText>
+              </View>
+            </View>
+          </View>
+        </ScrollView>
+      </FadeSlideIn>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  picture: { position: 'absolute', top: 0, start: 0 },
+  logo: { position: 'absolute', top: 140, start: 130, end: 130, alignItems: 'center' },
+  productName: { position: 'absolute', top: 260, start: 100, end: 100, textAlign: 'center' },
+  form: { position: 'absolute', top: 350, bottom: 0, start: 0, end: 0 },
+  formContent: { alignItems: 'flex-start' },
+  prompt: { padding: 20 },
+  stretch: { alignSelf: 'stretch' },
+  orContinue: { padding: 24, alignSelf: 'stretch', textAlign: 'center' },
+  socialBar: { position: 'absolute', bottom: 0, start: 0, end: 0, height: 55, flexDirection: 'row' },
+  half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
+});

@@ -1,0 +1,63 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppBar } from '../../components/AppBar';
+import { AppText } from '../../components/AppText';
+import { CustomButton } from '../../components/CustomButton';
+import { EntryField } from '../../components/EntryField';
+import { FadeSlideIn } from '../../components/entrance';
+import { padStartTo } from '../../components/padStart';
+import { Scaffold } from '../../components/Scaffold';
+import { useStrings, useTheme } from '../../shell/AppEnvironment';
+import { useAppNavigation } from '../../shell/navigation';
+import { restyle } from '../../theme/styles';
+import { useBodyHeight } from './useBodyHeight';
+
+/** Registration form; nothing typed is kept, the button leads on to verification. */
+export function SignUpUI() {
+  const theme = useTheme();
+  const strings = useStrings();
+  const navigation = useAppNavigation();
+  const bodyHeight = useBodyHeight();
+  const hint = restyle(theme.text.titleSmall, { color: theme.colors.hint });
+  return (
+    <Scaffold
+      backgroundColor={theme.colors.background}
+      appBar={<AppBar title={strings.newUser} titleStyle={theme.text.titleMedium} />}
+    >
+      <FadeSlideIn style={styles.fill}>
+        <ScrollView>
+          <View style={[styles.column, { height: bodyHeight }]}>
+            <AppText style={hint}>{padStartTo(strings.registerNowToContinue ?? '', 42)}</AppText>
+            <View style={styles.share1} />
+            <EntryField label={strings.fullName} hintText="Nora Vell" />
+            <EntryField label={strings.emailAddress} hintText="nora.vell@example.com" />
+            <EntryField label={strings.phoneNumber} hintText="+1987 654 3210" />
+            <View style={styles.share1} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={strings.registerNow}
+              onPress={() => navigation.push('verification')}
+              style={styles.stretch}
+            >
+              <CustomButton label={strings.registerNow ?? ''} />
+            </Pressable>
+            <View style={styles.share5} />
+            <AppText style={[restyle(hint, { size: 11 }), styles.note]}>
+              {`${strings.weWillSendYou}\n${' '.repeat(13)}${strings.givenNumberToVerify}`}
+            </AppText>
+            <View style={styles.share1} />
+          </View>
+        </ScrollView>
+      </FadeSlideIn>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { alignItems: 'flex-start' },
+  share1: { flex: 1 },
+  share5: { flex: 5 },
+  stretch: { alignSelf: 'stretch' },
+  note: { alignSelf: 'stretch', textAlign: 'center' },
+});

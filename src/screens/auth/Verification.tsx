@@ -1,0 +1,74 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppBar } from '../../components/AppBar';
+import { AppText } from '../../components/AppText';
+import { CustomButton } from '../../components/CustomButton';
+import { FadeSlideIn } from '../../components/entrance';
+import { Scaffold } from '../../components/Scaffold';
+import { useStrings, useTheme } from '../../shell/AppEnvironment';
+import { useAppNavigation } from '../../shell/navigation';
+import { argb } from '../../theme/colors';
+import { restyle } from '../../theme/styles';
+import { useBodyHeight } from './useBodyHeight';
+
+/** The demo code is shown, not asked for; the button leads home. */
+export function Verification() {
+  const theme = useTheme();
+  const strings = useStrings();
+  const navigation = useAppNavigation();
+  const bodyHeight = useBodyHeight();
+  const hint = restyle(theme.text.titleSmall, { color: theme.colors.hint });
+  return (
+    <Scaffold appBar={<AppBar title={strings.verification} titleStyle={theme.text.titleMedium} />}>
+      <FadeSlideIn style={styles.fill}>
+        <ScrollView>
+          <View style={[styles.column, { height: bodyHeight }]}>
+            <AppText style={[hint, styles.indent]}>{strings.addVerificationCode}</AppText>
+            <View style={styles.share1} />
+            <AppText
+              style={[
+                restyle(theme.text.headlineMedium, { color: argb(0xffa5a5a5) }),
+                styles.code,
+              ]}
+            >
+              {'5     8     8     7'}
+            </AppText>
+            <View style={styles.share1} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={strings.verifyNow}
+              onPress={() => navigation.push('home')}
+              style={styles.stretch}
+            >
+              <CustomButton label={strings.verifyNow ?? ''} />
+            </Pressable>
+            <View style={styles.timerRow}>
+              <AppText style={hint}>{' 0:48 min left'}</AppText>
+              <AppText style={restyle(theme.text.titleSmall, { color: theme.colors.primary })}>
+                {strings.resend}
+              </AppText>
+            </View>
+            <View style={styles.share5} />
+          </View>
+        </ScrollView>
+      </FadeSlideIn>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { alignItems: 'flex-start' },
+  indent: { paddingStart: 65 },
+  share1: { flex: 1 },
+  share5: { flex: 5 },
+  code: { alignSelf: 'stretch', textAlign: 'center' },
+  stretch: { alignSelf: 'stretch' },
+  timerRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 40,
+  },
+});
