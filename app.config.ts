@@ -38,10 +38,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       'expo-font',
       'expo-asset',
-      [
-        'react-native-google-mobile-ads',
-        { androidAppId: adsAppIdAndroid, iosAppId: adsAppIdIos },
-      ],
+      ['react-native-google-mobile-ads', { androidAppId: adsAppIdAndroid, iosAppId: adsAppIdIos }],
     ],
     extra,
   };

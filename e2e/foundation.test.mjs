@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { backgroundBehind, chooseSettings, useApp } from './helpers.mjs';
+import { backgroundBehind, chooseSettings, setUpApp } from './helpers.mjs';
 
-const app = useApp();
+const app = setUpApp();
 
 describe('first start and settings', () => {
   it('opens dark and English on the settings screen', async () => {
@@ -29,14 +29,20 @@ describe('first start and settings', () => {
       const signIn = page.getByRole('button', { name: 'se connecter' });
       await signIn.waitFor();
       assert.equal(await backgroundBehind(signIn.locator('div').first()), 'rgb(106, 201, 50)');
-      const stored = await page.evaluate(() => [localStorage.getItem('theme'), localStorage.getItem('locale')]);
+      const stored = await page.evaluate(() => [
+        localStorage.getItem('theme'),
+        localStorage.getItem('locale'),
+      ]);
       assert.deepEqual(stored, ['false', '"fr"']);
 
       await page.reload();
       await page.getByText('Choisir la langue').waitFor();
       assert.equal(await page.getByRole('radio', { name: 'Dark Mode' }).isChecked(), true);
       assert.equal(await page.getByRole('radio', { name: 'English' }).isChecked(), true);
-      assert.equal(await backgroundBehind(page.getByText('Choisir la langue')), 'rgb(247, 250, 245)');
+      assert.equal(
+        await backgroundBehind(page.getByText('Choisir la langue')),
+        'rgb(247, 250, 245)',
+      );
       assert.deepEqual(errors, []);
     } finally {
       await close();
@@ -52,7 +58,10 @@ describe('first start and settings', () => {
       await back.waitFor();
       const box = await back.boundingBox();
       assert.ok(box.x > 300, `back arrow at x=${box.x}, expected at the right`);
-      assert.equal(await page.evaluate(() => getComputedStyle(document.querySelector('[dir]')).direction), 'rtl');
+      assert.equal(
+        await page.evaluate(() => getComputedStyle(document.querySelector('[dir]')).direction),
+        'rtl',
+      );
     } finally {
       await close();
     }

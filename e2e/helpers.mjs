@@ -8,7 +8,7 @@ import { serveDir } from '../scripts/lib/serve.mjs';
 export const DIST = process.env.SAVORLY_DIST ?? 'dist';
 
 /** Starts a server and a browser for one test file; `app.open()` gives a fresh page. */
-export function useApp() {
+export function setUpApp() {
   const app = { url: '', errors: [] };
   let server;
   let browser;
@@ -67,7 +67,10 @@ export async function backgroundBehind(locator) {
 export async function chooseSettings(page, themeLabel, languageLabel) {
   await page.getByRole('radio', { name: themeLabel }).click();
   await page.getByRole('radio', { name: languageLabel }).click();
-  await page.getByRole('button', { name: saveLabel(languageLabel) }).last().click();
+  await page
+    .getByRole('button', { name: saveLabel(languageLabel) })
+    .last()
+    .click();
 }
 
 function saveLabel() {

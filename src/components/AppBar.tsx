@@ -43,7 +43,10 @@ export function AppBar({
   const lead = useLeading(leading);
   return (
     <View
-      style={{ backgroundColor: backgroundColor ?? theme.appBar.background, paddingTop: insets.top }}
+      style={{
+        backgroundColor: backgroundColor ?? theme.appBar.background,
+        paddingTop: insets.top,
+      }}
     >
       <View style={styles.toolbar}>
         {lead !== null && <View style={styles.leading}>{lead}</View>}

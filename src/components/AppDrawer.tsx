@@ -20,13 +20,43 @@ interface DrawerItems {
 
 const destinations: readonly DrawerItems[] = [
   { icon: 'storefront', title: (s) => s.home, subtitle: (s) => s.listOfRestaurants, route: 'home' },
-  { icon: 'restaurant-menu', title: (s) => s.myOrders, subtitle: (s) => s.currentAndPastOrders, route: 'myOrders' },
-  { icon: 'account-balance-wallet', title: (s) => s.wallet, subtitle: (s) => s.userWalletForQuickPayment, route: 'wallet' },
-  { icon: 'person-pin-circle', title: (s) => s.myDetails, subtitle: (s) => s.profileAddressEtc, route: 'myProfile' },
-  { icon: 'bookmark', title: (s) => s.bookmarked, subtitle: (s) => s.bookmarkedRestaurant, route: 'bookmarked' },
-  { icon: 'local-activity', title: (s) => s.reviews, subtitle: (s) => s.listOfReviews, route: 'myReviews' },
+  {
+    icon: 'restaurant-menu',
+    title: (s) => s.myOrders,
+    subtitle: (s) => s.currentAndPastOrders,
+    route: 'myOrders',
+  },
+  {
+    icon: 'account-balance-wallet',
+    title: (s) => s.wallet,
+    subtitle: (s) => s.userWalletForQuickPayment,
+    route: 'wallet',
+  },
+  {
+    icon: 'person-pin-circle',
+    title: (s) => s.myDetails,
+    subtitle: (s) => s.profileAddressEtc,
+    route: 'myProfile',
+  },
+  {
+    icon: 'bookmark',
+    title: (s) => s.bookmarked,
+    subtitle: (s) => s.bookmarkedRestaurant,
+    route: 'bookmarked',
+  },
+  {
+    icon: 'local-activity',
+    title: (s) => s.reviews,
+    subtitle: (s) => s.listOfReviews,
+    route: 'myReviews',
+  },
   { icon: 'chat-bubble', title: (s) => s.support, subtitle: (s) => s.letUsKnow, route: 'support' },
-  { icon: 'settings', title: (s) => s.settings, subtitle: (s) => s.setYourProperties, route: 'settings' },
+  {
+    icon: 'settings',
+    title: (s) => s.settings,
+    subtitle: (s) => s.setYourProperties,
+    route: 'settings',
+  },
 ];
 
 /** Product page and maker's site: reserved example domains, nothing real is advertised. */
@@ -61,7 +91,9 @@ export function AppDrawer() {
               <Icon name={item.icon} color={theme.colors.primary} />
               <View style={styles.rowTexts}>
                 <AppText style={restyle(theme.text.titleMedium, { size: 19 })}>{title}</AppText>
-                <AppText style={restyle(theme.text.titleSmall, { size: 12, color: theme.colors.hint })}>
+                <AppText
+                  style={restyle(theme.text.titleSmall, { size: 12, color: theme.colors.hint })}
+                >
                   {subtitle}
                 </AppText>
               </View>
@@ -88,7 +120,9 @@ function DrawerFooter() {
         <AppText style={restyle(theme.text.titleSmall, { color: '#ffffff', weight: 700 })}>
           {texts.buy}
         </AppText>
-        <AppText style={restyle(theme.text.titleSmall, { color: '#ffffff', size: 11, weight: 400 })}>
+        <AppText
+          style={restyle(theme.text.titleSmall, { color: '#ffffff', size: 11, weight: 400 })}
+        >
           {`${texts.category} · ${texts.bothPlatforms}`}
         </AppText>
       </View>
@@ -112,7 +146,13 @@ const styles = StyleSheet.create({
   phone: { marginBottom: 8 },
   list: { flex: 1, marginLeft: 16, marginRight: 24 },
   listContent: { paddingVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, gap: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    gap: 16,
+  },
   rowTexts: { flex: 1, alignItems: 'flex-start' },
   footer: { paddingBottom: 16 },
   buy: { margin: 8, height: 48, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },

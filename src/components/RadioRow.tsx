@@ -34,7 +34,13 @@ export function RadioRow({ label, isSelected, onSelect, labelStyle, idleColor }:
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 16 },
+  row: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    gap: 16,
+  },
   ring: {
     width: 20,
     height: 20,

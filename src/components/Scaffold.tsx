@@ -25,7 +25,9 @@ export function Scaffold({
 }: ScaffoldProps) {
   const theme = useTheme();
   const page = (
-    <View style={[styles.page, { backgroundColor: backgroundColor ?? theme.colors.scaffoldBackground }]}>
+    <View
+      style={[styles.page, { backgroundColor: backgroundColor ?? theme.colors.scaffoldBackground }]}
+    >
       {appBar}
       <View style={styles.body}>{children}</View>
       {bottomBar}

@@ -26,7 +26,10 @@ export function ScaledImage({ source, scale, maxWidth, style }: ScaledImageProps
       resizeMode="stretch"
       accessible={false}
       style={[
-        { width: maxWidth !== undefined ? Math.min(width, maxWidth) : width, height: size.height / scale },
+        {
+          width: maxWidth !== undefined ? Math.min(width, maxWidth) : width,
+          height: size.height / scale,
+        },
         style,
       ]}
     />

@@ -660,7 +660,9 @@ export class AppLocalizations {
 export const AppLocalizationsDelegate = {
   isSupported(locale: string): boolean {
     const code = canonicalLanguageCode(languageOf(locale));
-    return (['en', 'id', 'pt', 'ar', 'fr', 'es', 'it', 'tr', 'sw'] as const).some((c) => c === code);
+    return (['en', 'id', 'pt', 'ar', 'fr', 'es', 'it', 'tr', 'sw'] as const).some(
+      (c) => c === code,
+    );
   },
   load(locale: string): Promise<AppLocalizations> {
     return Promise.resolve(new AppLocalizations(locale));

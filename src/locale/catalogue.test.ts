@@ -29,20 +29,58 @@ const tables: Record<string, LanguageTable> = {
 const identicalToEnglish: Record<string, string[]> = {
   ar: ['deliverman', 'promocodes'],
   pt: ['facebook', 'google', 'deliverman', 'mins', 'qnt', 'addToOrder', 'restroTagline'],
-  fr: ['facebook', 'google', 'deliverman', 'message', 'restaurants', 'veg', 'cuisine', 'restroTagline'],
+  fr: [
+    'facebook',
+    'google',
+    'deliverman',
+    'message',
+    'restaurants',
+    'veg',
+    'cuisine',
+    'restroTagline',
+  ],
   id: ['facebook', 'google', 'deliverman', 'qnt', 'minOrder', 'restroTagline'],
   es: ['facebook', 'deliverman', 'qnt'],
   it: ['facebook', 'google', 'deliverman', 'qnt'],
   tr: ['facebook', 'google', 'bookmarked', 'deliverman'],
-  sw: ['facebook', 'google', 'home', 'support', 'deliverman', 'mins', 'qnt', 'save', 'veg', 'edit',
-    'minOrder', 'order', 'orderReady', 'promocodes', 'breakfast'],
+  sw: [
+    'facebook',
+    'google',
+    'home',
+    'support',
+    'deliverman',
+    'mins',
+    'qnt',
+    'save',
+    'veg',
+    'edit',
+    'minOrder',
+    'order',
+    'orderReady',
+    'promocodes',
+    'breakfast',
+  ],
 };
 
 // signIn, settings, selectTheme, selectLanguage, save, home
 const settingsRows: Record<string, string[]> = {
   ar: ['تسجيل الدخول', 'إعدادات', 'اختر نمطا', 'اختار اللغة', 'حفظ', 'الصفحة الرئيسية'],
-  pt: ['assinar em', 'Configurações', 'Escolha um tema', 'Selecione o idioma', 'Salve \uE051', 'Casa'],
-  fr: ['se connecter', 'Réglages', 'Sélectionne un thème', 'Choisir la langue', 'sauver', 'Accueil'],
+  pt: [
+    'assinar em',
+    'Configurações',
+    'Escolha um tema',
+    'Selecione o idioma',
+    'Salve \uE051',
+    'Casa',
+  ],
+  fr: [
+    'se connecter',
+    'Réglages',
+    'Sélectionne un thème',
+    'Choisir la langue',
+    'sauver',
+    'Accueil',
+  ],
   id: ['Masuk', 'pengaturan', 'Pilih tema', 'Pilih bahasa', 'Menyimpan', 'Rumah'],
   es: ['Registrarse', 'ajustes', 'Seleccione el tema', 'Seleccione el idioma', 'Salvar', 'Casa'],
   it: ['registrati', 'impostazioni', 'Seleziona il tema', 'Seleziona la lingua', 'Salva', 'Casa'],
@@ -65,13 +103,18 @@ const kmAway: Record<string, string> = {
 describe('language tables', () => {
   const englishKeys = Object.keys(english);
 
-  it.each(Object.entries(tables))('%s has the 159 keys of English in the same order', (_, table) => {
-    expect(englishKeys).toHaveLength(159);
-    expect(Object.keys(table)).toEqual(englishKeys);
-  });
+  it.each(Object.entries(tables))(
+    '%s has the 159 keys of English in the same order',
+    (_, table) => {
+      expect(englishKeys).toHaveLength(159);
+      expect(Object.keys(table)).toEqual(englishKeys);
+    },
+  );
 
   it.each(Object.entries(tables))('%s equals English exactly where listed', (code, table) => {
-    const same = englishKeys.filter((k) => table[k as keyof LanguageTable] === english[k as keyof LanguageTable]);
+    const same = englishKeys.filter(
+      (k) => table[k as keyof LanguageTable] === english[k as keyof LanguageTable],
+    );
     expect(same.sort()).toEqual([...identicalToEnglish[code]].sort());
   });
 
@@ -138,8 +181,18 @@ describe('catalogue lookup', () => {
       (name) => name !== 'constructor' && name !== 'lookup',
     );
     expect(getters).toHaveLength(150);
-    for (const hidden of ['deliveryInfo', 'whenToDeliver', 'immediateDelivery', 'beReady', 'custom',
-      'selectDateAndTime', 'getDeliverOn', 'whereToDeliver', 'sendUsMessage', 'HowWouldYouLikeToPayBy']) {
+    for (const hidden of [
+      'deliveryInfo',
+      'whenToDeliver',
+      'immediateDelivery',
+      'beReady',
+      'custom',
+      'selectDateAndTime',
+      'getDeliverOn',
+      'whereToDeliver',
+      'sendUsMessage',
+      'HowWouldYouLikeToPayBy',
+    ]) {
       expect(getters).not.toContain(hidden);
     }
     expect(new AppLocalizations('fr').howWouldYouLikeToPayBy).toBe(french.HowWouldYouLikeToPayBy);

@@ -26,7 +26,11 @@ const Stack = createNativeStackNavigator<StackParamList>();
 
 /** The root: redraws the whole app in the theme and language in force. */
 export function Savorly() {
-  return <AppEnvironmentHost>{(environment) => <AppFrame environment={environment} />}</AppEnvironmentHost>;
+  return (
+    <AppEnvironmentHost>
+      {(environment) => <AppFrame environment={environment} />}
+    </AppEnvironmentHost>
+  );
 }
 
 /** Subscribes to both holders and hands the theme, locale and catalogue to everything below. */

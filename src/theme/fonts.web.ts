@@ -9,7 +9,7 @@ export const FONT_FAMILY = 'Google Sans';
 
 type Weight = 400 | 500 | 700;
 
-const faces: ReadonlyArray<readonly [Weight, number]> = [
+const faces: readonly (readonly [Weight, number])[] = [
   [400, GoogleSans_400Regular],
   [500, GoogleSans_500Medium],
   [700, GoogleSans_700Bold],
@@ -34,5 +34,7 @@ export async function loadFonts(): Promise<void> {
   style.setAttribute('data-fonts', FONT_FAMILY);
   style.textContent = css;
   document.head.appendChild(style);
-  await Promise.all(faces.map(([weight]) => document.fonts.load(`${weight} 16px "${FONT_FAMILY}"`)));
+  await Promise.all(
+    faces.map(([weight]) => document.fonts.load(`${weight} 16px "${FONT_FAMILY}"`)),
+  );
 }

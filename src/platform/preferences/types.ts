@@ -13,6 +13,6 @@ export interface PreferenceStore {
 
 /** Raw persistence beneath the store: one text per key. */
 export interface RawStorage {
-  getAll(): Promise<ReadonlyArray<readonly [string, string | null]>>;
+  getAll(): Promise<readonly (readonly [string, string | null])[]>;
   set(key: string, value: string): Promise<void>;
 }

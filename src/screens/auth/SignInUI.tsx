@@ -95,6 +95,13 @@ const styles = StyleSheet.create({
   prompt: { padding: 20 },
   stretch: { alignSelf: 'stretch' },
   orContinue: { padding: 24, alignSelf: 'stretch', textAlign: 'center' },
-  socialBar: { position: 'absolute', bottom: 0, start: 0, end: 0, height: 55, flexDirection: 'row' },
+  socialBar: {
+    position: 'absolute',
+    bottom: 0,
+    start: 0,
+    end: 0,
+    height: 55,
+    flexDirection: 'row',
+  },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
 });

@@ -29,6 +29,7 @@ export function Verification() {
               style={[
                 restyle(theme.text.headlineMedium, { color: argb(0xffa5a5a5) }),
                 styles.code,
+                styles.fixedLtr,
               ]}
             >
               {'5     8     8     7'}
@@ -43,7 +44,7 @@ export function Verification() {
               <CustomButton label={strings.verifyNow ?? ''} />
             </Pressable>
             <View style={styles.timerRow}>
-              <AppText style={hint}>{' 0:48 min left'}</AppText>
+              <AppText style={[hint, styles.fixedLtr]}>{' 0:48 min left'}</AppText>
               <AppText style={restyle(theme.text.titleSmall, { color: theme.colors.primary })}>
                 {strings.resend}
               </AppText>
@@ -63,6 +64,8 @@ const styles = StyleSheet.create({
   share1: { flex: 1 },
   share5: { flex: 5 },
   code: { alignSelf: 'stretch', textAlign: 'center' },
+  // Fixed English and digit runs read left to right even inside an Arabic layout.
+  fixedLtr: { writingDirection: 'ltr' },
   stretch: { alignSelf: 'stretch' },
   timerRow: {
     alignSelf: 'stretch',

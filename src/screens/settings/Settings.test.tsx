@@ -25,19 +25,22 @@ describe('Settings', () => {
     ['Dark Mode', 'عربى', 'true', '"ar"', 'ar', appTheme],
     ['Light Mode', 'bahasa Indonesia', 'false', '"id"', 'id', lightTheme],
     ['Dark Mode', 'Kiswahili', 'true', '"sw"', 'sw', appTheme],
-  ])('saving %s + %s stores, emits and opens sign-in', async (themeLabel, language, storedTheme, storedLocale, code, theme) => {
-    const storage = installFakePreferences();
-    const view = renderScreen(Settings);
-    fireEvent.press(screen.getByRole('radio', { name: themeLabel }));
-    fireEvent.press(screen.getByRole('radio', { name: language }));
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(view.pushed()).toEqual(['sign_in']));
-    await flush();
-    expect(view.holders().theme.state).toBe(theme);
-    expect(view.holders().language.state).toBe(code);
-    expect(storage.data.get('theme')).toBe(storedTheme);
-    expect(storage.data.get('locale')).toBe(storedLocale);
-  });
+  ])(
+    'saving %s + %s stores, emits and opens sign-in',
+    async (themeLabel, language, storedTheme, storedLocale, code, theme) => {
+      const storage = installFakePreferences();
+      const view = renderScreen(Settings);
+      fireEvent.press(screen.getByRole('radio', { name: themeLabel }));
+      fireEvent.press(screen.getByRole('radio', { name: language }));
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      await waitFor(() => expect(view.pushed()).toEqual(['sign_in']));
+      await flush();
+      expect(view.holders().theme.state).toBe(theme);
+      expect(view.holders().language.state).toBe(code);
+      expect(storage.data.get('theme')).toBe(storedTheme);
+      expect(storage.data.get('locale')).toBe(storedLocale);
+    },
+  );
 
   it('keeps its selections across a language switch and acts only on save', async () => {
     const storage = installFakePreferences();

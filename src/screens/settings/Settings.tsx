@@ -17,10 +17,10 @@ import type { ThemeCubit } from '../../theme/ThemeCubit';
 import { restyle } from '../../theme/styles';
 
 /** Each language's own name, and the holder operation that selects it. */
-export const LANGUAGE_ENTRIES: ReadonlyArray<{
+export const LANGUAGE_ENTRIES: readonly {
   label: string;
   select: (cubit: LanguageCubit) => unknown;
-}> = [
+}[] = [
   { label: 'English', select: (c) => c.selectEngLanguage() },
   { label: 'عربى', select: (c) => c.selectArabicLanguage() },
   { label: 'français', select: (c) => c.selectFrenchLanguage() },
@@ -68,7 +68,11 @@ export function Settings() {
       <FadeSlideIn style={styles.body}>
         <ScrollView>
           <AppText style={heading}>{strings.selectTheme}</AppText>
-          <View accessibilityRole="radiogroup" accessibilityLabel={strings.selectTheme} style={panel}>
+          <View
+            accessibilityRole="radiogroup"
+            accessibilityLabel={strings.selectTheme}
+            style={panel}
+          >
             {THEME_LABELS.map((label, index) => (
               <RadioRow
                 key={label}

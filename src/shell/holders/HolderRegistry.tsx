@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 /** Anything the registry can own: it only ever closes what it made. */
 export interface Closable {
@@ -46,13 +46,9 @@ interface HolderRegistryProps {
 
 /** Makes the registered holders reachable below it and owns them for its whole life. */
 export function HolderRegistry({ factories, children }: HolderRegistryProps) {
-  const registry = useRef<Registry | null>(null);
-  registry.current ??= new Registry(factories);
-  useEffect(() => {
-    const owned = registry.current;
-    return () => owned?.closeAll();
-  }, []);
-  return <RegistryContext.Provider value={registry.current}>{children}</RegistryContext.Provider>;
+  const [registry] = useState(() => new Registry(factories));
+  useEffect(() => () => registry.closeAll(), [registry]);
+  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
 }
 
 /** The holder registered under `key`, created on this first lookup if need be. */

@@ -1,0 +1,75 @@
+import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { captureLog } from '../../platform/log/fake';
+import { Cubit } from './Cubit';
+import { HolderRegistry, useHolder } from './HolderRegistry';
+import { useCubitState } from './useCubit';
+
+describe('Cubit', () => {
+  it('lets the first emission through even when equal, then drops equal values', () => {
+    const cubit = new Cubit('en');
+    const seen: string[] = [];
+    cubit.subscribe(() => seen.push(cubit.state));
+    cubit.emit('en');
+    cubit.emit('en');
+    cubit.emit('fr');
+    cubit.emit('fr');
+    cubit.emit('en');
+    expect(seen).toEqual(['en', 'fr', 'en']);
+  });
+
+  it('compares with the equality it was given', () => {
+    const cubit = new Cubit({ code: 'en' }, (a, b) => a.code === b.code);
+    const listener = jest.fn();
+    cubit.subscribe(listener);
+    cubit.emit({ code: 'fr' });
+    cubit.emit({ code: 'fr' });
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses emissions after close with a debug line', () => {
+    const log = captureLog();
+    try {
+      const cubit = new Cubit(1);
+      const listener = jest.fn();
+      cubit.subscribe(listener);
+      cubit.close();
+      cubit.emit(2);
+      expect(cubit.state).toBe(1);
+      expect(listener).not.toHaveBeenCalled();
+      expect(log.lines).toEqual(['Cannot emit new states after calling close (Cubit)']);
+    } finally {
+      log.restore();
+    }
+  });
+});
+
+describe('HolderRegistry', () => {
+  function Show({ id }: { id: string }) {
+    return <Text>{String(useCubitState(useHolder<Cubit<number>>(id)))}</Text>;
+  }
+
+  it('creates each holder on first lookup only and closes them with itself', () => {
+    const made: Cubit<number>[] = [];
+    const create = (value: number) => () => {
+      const cubit = new Cubit(value);
+      made.push(cubit);
+      return cubit;
+    };
+    const factories = [
+      { key: 'a', create: create(1) },
+      { key: 'b', create: create(2) },
+    ];
+    const view = render(
+      <HolderRegistry factories={factories}>
+        <Show id="b" />
+        <Show id="b" />
+      </HolderRegistry>,
+    );
+    expect(made.map((c) => c.state)).toEqual([2]);
+    expect(view.getAllByText('2')).toHaveLength(2);
+    view.unmount();
+    expect(made[0].isClosed).toBe(true);
+  });
+});
