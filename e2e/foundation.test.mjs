@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { backgroundBehind, chooseSettings, setUpApp } from './helpers.mjs';
+import { backgroundBehind, chooseSettings, settledBox, setUpApp } from './helpers.mjs';
 
 const app = setUpApp();
 
@@ -110,6 +110,41 @@ describe('the sign-in road and the browser back', () => {
       await page.getByRole('radio', { name: 'English' }).waitFor({ state: 'visible' });
       const depth = await page.evaluate(() => history.state?.savorlyDepth);
       assert.equal(depth, 0);
+    } finally {
+      await close();
+    }
+  });
+});
+
+describe('the side drawer', () => {
+  it('opens from the menu button, pushes its entry and is still open on return', async () => {
+    const { page, errors, close } = await app.open();
+    try {
+      await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      const settingsEntry = page.getByRole('button', { name: 'Settings, Set your Priorities' });
+      await settingsEntry.click();
+      // A second settings screen on top, with its own first selections.
+      await page.getByRole('radio', { name: 'Light Mode' }).last().click();
+      await page.goBack();
+      await settingsEntry.waitFor({ state: 'visible' });
+      assert.ok(await page.getByText('Nora Vell').isVisible());
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  it('opens from the right in Arabic, keeping 16 at the left and 24 at the right of its list', async () => {
+    const { page, close } = await app.open({ stored: { locale: '"ar"' } });
+    try {
+      await page.getByRole('button', { name: 'فتح قائمة التنقل' }).click();
+      const entry = page.getByRole('button', { name: /^إعدادات,/ });
+      await entry.waitFor({ state: 'visible' });
+      const box = await settledBox(entry);
+      const viewport = page.viewportSize();
+      assert.ok(box.x > viewport.width - 304 - 1, `drawer entry starts at x=${box.x}`);
+      assert.equal(Math.round(viewport.width - (box.x + box.width)), 24);
+      assert.equal(Math.round(box.x - (viewport.width - 304)), 16);
     } finally {
       await close();
     }

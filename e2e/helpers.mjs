@@ -77,3 +77,15 @@ function saveLabel() {
   // The button keeps the language that was in force when the screen was drawn.
   return /^(Save|حفظ|sauver|Menyimpan|Salve|Salvar|Salva|Kayıt etmek)/;
 }
+
+/** The element's box once it has stopped moving (drawers and pagers slide in). */
+export async function settledBox(locator) {
+  let last = await locator.boundingBox();
+  for (let i = 0; i < 40; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const next = await locator.boundingBox();
+    if (next && last && next.x === last.x && next.y === last.y) return next;
+    last = next;
+  }
+  return last;
+}

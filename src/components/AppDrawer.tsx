@@ -74,7 +74,7 @@ export function AppDrawer() {
       <View style={styles.greeting}>
         <AppText style={hint}>{strings.hey}</AppText>
         <AppText style={theme.text.titleMedium}>Nora Vell</AppText>
-        <AppText style={[hint, styles.phone]}>+1 987 654 3210</AppText>
+        <AppText style={[hint, styles.phone]}>{'+1 987 654 3210'}</AppText>
       </View>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {destinations.map((item) => {
@@ -143,7 +143,8 @@ function DrawerFooter() {
 const styles = StyleSheet.create({
   column: { flex: 1 },
   greeting: { paddingHorizontal: 24, paddingTop: 48 },
-  phone: { marginBottom: 8 },
+  // A phone number reads left to right in every layout.
+  phone: { marginBottom: 8, writingDirection: 'ltr' },
   list: { flex: 1, marginLeft: 16, marginRight: 24 },
   listContent: { paddingVertical: 8 },
   row: {
