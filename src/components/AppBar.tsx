@@ -87,7 +87,7 @@ function useLeading(leading: AppBarProps['leading']): ReactNode | null {
   if (drawer) {
     return (
       <IconButton label={menuLabel(strings)} onPress={drawer.open}>
-        <Icon name="menu" color={theme.appBar.iconColor} />
+        <MenuGlyph color={theme.appBar.iconColor} />
       </IconButton>
     );
   }
@@ -119,7 +119,23 @@ export function IconButton({ label, onPress, children }: IconButtonProps) {
   );
 }
 
+/**
+ * The three-bar menu mark, drawn rather than taken from the icon font so the first screen
+ * shows it without waiting for the font.
+ */
+function MenuGlyph({ color }: { color: string }) {
+  return (
+    <View style={styles.menuGlyph}>
+      {[0, 1, 2].map((bar) => (
+        <View key={bar} style={[styles.menuBar, { backgroundColor: color }]} />
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  menuGlyph: { width: 18, height: 12, justifyContent: 'space-between' },
+  menuBar: { height: 2 },
   toolbar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   leading: { width: 56, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-interface IconProps {
+export interface IconProps {
   name: IconName;
   size?: number;
   color: string;

@@ -20,6 +20,7 @@ import { useCubitState } from './holders/useCubit';
 import { PageRoutes } from './PageRoutes';
 import { HOME_ROUTE, ROUTE_NAMES, type ScreenComponent, type StackParamList } from './routes';
 import { exposeDevHooks } from './devHooks';
+import { FreezeWhenHidden } from './FreezeWhenHidden';
 import { connectBrowserHistory, syncBrowserHistory } from './webHistory';
 
 const Stack = createNativeStackNavigator<StackParamList>();
@@ -84,10 +85,11 @@ function AppFrame({ environment }: { environment: AppEnvironment }) {
             initialRouteName={HOME_ROUTE}
             screenOptions={{
               headerShown: false,
+              freezeOnBlur: true,
               contentStyle: { backgroundColor: theme.colors.scaffoldBackground },
             }}
           >
-            <Stack.Screen name={HOME_ROUTE} component={Settings} />
+            <Stack.Screen name={HOME_ROUTE} component={suspended(Settings)} />
             {ROUTE_NAMES.map((name) => {
               const screen = routes[name];
               return screen ? (
@@ -107,16 +109,21 @@ function depthOf(state: NavigationState | undefined): number {
 
 const suspendedScreens = new WeakMap<ScreenComponent, ComponentType<object>>();
 
-/** Wraps a lazily loaded screen so the stack shows the screen background while its code loads. */
+/**
+ * Wraps a screen so the stack shows the screen background while its code loads, and so a
+ * hidden screen does not redraw.
+ */
 function suspended(screen: ScreenComponent): ComponentType<object> {
   let wrapped = suspendedScreens.get(screen);
   if (!wrapped) {
     const Screen = screen;
     wrapped = function SuspendedScreen() {
       return (
-        <Suspense fallback={null}>
-          <Screen />
-        </Suspense>
+        <FreezeWhenHidden>
+          <Suspense fallback={null}>
+            <Screen />
+          </Suspense>
+        </FreezeWhenHidden>
       );
     };
     suspendedScreens.set(screen, wrapped);
