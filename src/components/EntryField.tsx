@@ -1,5 +1,14 @@
-import { useState, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { useState, type ReactNode, type Ref } from 'react';
+import {
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { useDirection, useTheme } from '../shell/AppEnvironment';
 import { restyle } from '../theme/styles';
@@ -27,6 +36,8 @@ interface EntryFieldProps {
   initialValue?: string;
   /** Name for screen readers when the field has no label. */
   accessibilityLabel?: string;
+  /** The text input itself, for a screen that moves the focus into the field. */
+  inputRef?: Ref<TextInput>;
 }
 
 function insets(value: number | Insets, prefix: 'padding') {
@@ -54,11 +65,13 @@ export function EntryField({
   labelFieldPadding,
   initialValue = '',
   accessibilityLabel,
+  inputRef,
 }: EntryFieldProps) {
   const theme = useTheme();
   const { isRtl } = useDirection();
   const [value, setValue] = useState(initialValue);
   const [isFocused, setFocused] = useState(false);
+  const isButton = readOnly && onTap !== undefined;
   const hint = hintStyle ?? restyle(theme.text.titleSmall, { color: hintColor });
   const name = label ?? accessibilityLabel ?? hintText;
   const fieldPadding = labelFieldPadding
@@ -72,7 +85,10 @@ export function EntryField({
             {label}
           </AppText>
         )}
-        <View
+        <FieldFrame
+          isButton={isButton}
+          name={name}
+          onTap={onTap}
           style={[
             styles.field,
             {
@@ -82,27 +98,44 @@ export function EntryField({
           ]}
         >
           {prefixIcon}
-          <TextInput
-            value={value}
-            onChangeText={setValue}
-            editable={!readOnly}
-            showSoftInputOnFocus={!readOnly}
-            onPressIn={onTap}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            placeholder={hintText}
-            placeholderTextColor={hint.color}
-            accessibilityLabel={name}
-            accessibilityRole={readOnly && onTap ? 'button' : undefined}
-            // The placeholder carries the hint's look; typed text is title small at 20.
-            style={[
-              styles.input,
-              restyle(theme.text.titleSmall, { size: 20 }),
-              value === '' && { fontFamily: hint.fontFamily, fontSize: hint.fontSize },
-              fieldPadding,
-              { textAlign: isRtl ? 'right' : 'left' },
-            ]}
-          />
+          {isButton ? (
+            // A field that only leads elsewhere is a button with the field's look: browsers
+            // cannot show a placeholder on an input drawn as a button.
+            <AppText
+              numberOfLines={1}
+              style={[
+                styles.input,
+                restyle(theme.text.titleSmall, { size: 20 }),
+                value === '' && hint,
+                fieldPadding,
+                { textAlign: isRtl ? 'right' : 'left' },
+              ]}
+            >
+              {value === '' ? hintText : value}
+            </AppText>
+          ) : (
+            <TextInput
+              ref={inputRef}
+              value={value}
+              onChangeText={setValue}
+              editable={!readOnly}
+              showSoftInputOnFocus={!readOnly}
+              onPressIn={onTap}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+              placeholder={hintText}
+              placeholderTextColor={hint.color}
+              accessibilityLabel={name}
+              // The placeholder carries the hint's look; typed text is title small at 20.
+              style={[
+                styles.input,
+                restyle(theme.text.titleSmall, { size: 20 }),
+                value === '' && { fontFamily: hint.fontFamily, fontSize: hint.fontSize },
+                fieldPadding,
+                { textAlign: isRtl ? 'right' : 'left' },
+              ]}
+            />
+          )}
           {suffixIcon ?? (
             <AppText
               style={[
@@ -113,9 +146,27 @@ export function EntryField({
               {''}
             </AppText>
           )}
-        </View>
+        </FieldFrame>
       </View>
     </View>
+  );
+}
+
+interface FieldFrameProps {
+  isButton: boolean;
+  name?: string;
+  onTap?: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** The field's row; a button when the field only leads elsewhere. */
+function FieldFrame({ isButton, name, onTap, style, children }: FieldFrameProps) {
+  if (!isButton) return <View style={style}>{children}</View>;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onTap} style={style}>
+      {children}
+    </Pressable>
   );
 }
 

@@ -1,0 +1,86 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { EntryField } from '../../components/EntryField';
+import { Icon } from '../../components/Icon';
+import { padStartTo } from '../../components/padStart';
+import { useDirection, useStrings, useTheme } from '../../shell/AppEnvironment';
+import { argb } from '../../theme/colors';
+import { restyle } from '../../theme/styles';
+import { paragraphIn } from './layout';
+
+/** The address screens' app bar and upper panel, dark in both themes. */
+export const ADDRESS_PANEL = argb(0xff121318);
+const SEARCH_GREY = argb(0xff6a6c74);
+const EXAMPLE = '(eg. New York, City Garden, etc.)';
+
+interface AddressSearchBlockProps {
+  onUseCurrentLocation: () => void;
+  onRecentLocations: () => void;
+}
+
+/** The location search field and the two location shortcuts at the top of both address screens. */
+export function AddressSearchBlock({
+  onUseCurrentLocation,
+  onRecentLocations,
+}: AddressSearchBlockProps) {
+  const theme = useTheme();
+  const strings = useStrings();
+  const { direction } = useDirection();
+  const example = paragraphIn(direction);
+  const shortcut = restyle(theme.text.titleMedium, { size: 18, color: theme.colors.primary });
+  const recent = restyle(shortcut, { color: theme.colors.secondaryHeader });
+  return (
+    <View style={styles.block}>
+      {/* Takes the field's taps, so typing never reaches the body's tap area around it. */}
+      <Pressable accessible={false} onPress={() => undefined}>
+        <EntryField
+          prefixIcon={<Icon name="search" size={30} color={SEARCH_GREY} />}
+          padding={{ start: 16, end: 16, top: 0, bottom: 0 }}
+          hintText={strings.searchForYourLocation}
+          hintStyle={restyle(theme.text.titleMedium, { size: 20, color: SEARCH_GREY })}
+          hintColor={theme.colors.hint}
+        />
+      </Pressable>
+      <AppText
+        {...example}
+        style={[
+          restyle(theme.text.titleSmall, { size: 12, color: theme.colors.hint }),
+          example.style,
+        ]}
+      >
+        {padStartTo(EXAMPLE, 40)}
+      </AppText>
+      <View style={[styles.row, styles.currentLocation]}>
+        <Icon name="my-location" color={theme.colors.primary} />
+        <View style={styles.iconGap} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={strings.useCurrentLocation}
+          onPress={onUseCurrentLocation}
+        >
+          <AppText style={shortcut}>{strings.useCurrentLocation}</AppText>
+        </Pressable>
+      </View>
+      <View style={[styles.row, styles.recentLocations]}>
+        <Icon name="access-time" color={theme.colors.secondaryHeader} />
+        <View style={styles.iconGap} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={strings.recentLocations}
+          onPress={onRecentLocations}
+        >
+          <AppText style={recent}>{strings.recentLocations}</AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  iconGap: { width: 20 },
+  currentLocation: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 8 },
+  recentLocations: { paddingHorizontal: 24, paddingVertical: 16 },
+});

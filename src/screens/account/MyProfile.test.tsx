@@ -1,0 +1,65 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { appTree, holderFactories } from '../../main';
+import { installFakePreferences } from '../../platform/preferences/fake';
+
+// The real route table loads screens with import(), which jest does not run; the same screens
+// are registered here directly.
+jest.mock('../../shell/PageRoutes', () => {
+  const { Wallet } = jest.requireActual('./Wallet');
+  const { MyProfile } = jest.requireActual('./MyProfile');
+  return { PageRoutes: { routes: () => ({ wallet: Wallet, myProfile: MyProfile }) } };
+});
+
+const STORED = { locale: '"fr"', theme: 'false' };
+const everywhere = { includeHiddenElements: true };
+
+/** Lets pending updates settle. */
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+/** Opens the top screen's drawer and one of its destinations. */
+async function openFromDrawer(destination: RegExp) {
+  const menus = screen.getAllByRole('button', { name: 'Ouvrir le menu de navigation' });
+  fireEvent.press(menus[menus.length - 1]);
+  // The drawer's opening animation does not run here, so it stays marked hidden.
+  const found = screen.getAllByLabelText(destination, everywhere);
+  fireEvent.press(found[found.length - 1]);
+  await settle();
+}
+
+describe('logout', () => {
+  it('restarts on a fresh settings screen and keeps the holders and the store', async () => {
+    const storage = installFakePreferences(STORED);
+    const created: string[] = [];
+    const factories = holderFactories({ storedLocale: 'fr', storedIsDark: false }).map((f) => ({
+      ...f,
+      create: () => {
+        created.push(f.key);
+        return f.create();
+      },
+    }));
+    render(appTree(factories));
+    // A choice the old settings screen holds, which a fresh one must not.
+    fireEvent.press(screen.getByRole('radio', { name: 'Kiswahili' }));
+    await openFromDrawer(/^Portefeuille/);
+    expect(screen.getByText('Solde disponible')).toBeTruthy();
+    await openFromDrawer(/^Mes informations/);
+    fireEvent.press(screen.getByRole('button', { name: 'Déconnexion' }));
+    await settle();
+
+    expect(screen.getByText('Choisir la langue')).toBeTruthy();
+    expect(screen.queryByText('Solde disponible', everywhere)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Déconnexion', ...everywhere })).toBeNull();
+    expect(screen.queryByText('Nora Vell', everywhere)).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Dark Mode' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Kiswahili' })).not.toBeChecked();
+    expect(screen.getByRole('header')).toHaveStyle({ color: '#000000' });
+    expect(created.sort()).toEqual(['LanguageCubit', 'ThemeCubit']);
+    expect(Object.fromEntries(storage.data)).toEqual(STORED);
+  });
+});

@@ -1,0 +1,162 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppBar } from '../../components/AppBar';
+import { AppText } from '../../components/AppText';
+import { FadeSlideIn } from '../../components/entrance';
+import { Icon } from '../../components/Icon';
+import { Scaffold } from '../../components/Scaffold';
+import { useStrings, useTheme } from '../../shell/AppEnvironment';
+import { useAppNavigation } from '../../shell/navigation';
+import { useRestart } from '../../shell/restart';
+import { restyle } from '../../theme/styles';
+import { trailingBreak, useContentHeight } from './layout';
+
+const FULL_NAME = 'Nora Vell';
+const EMAIL = 'nora.vell@example.com';
+const PHONE = '+1 987 654 3210';
+const HOME_ADDRESS = '104, Adina Park, Opp HSBC Bank, Old golden street, Washington DC, USA.';
+const OFFICE_ADDRESS = '104, Adina Park, Opp HSBC Bank, City Bank street, Washington DC, USA.';
+
+/** The demo customer's details and addresses, and the way out: logout restarts the client. */
+export function MyProfile() {
+  const theme = useTheme();
+  const strings = useStrings();
+  const navigation = useAppNavigation();
+  const restart = useRestart();
+  const height = useContentHeight();
+
+  const barText = restyle(theme.text.titleSmall, { size: 18 });
+  const caption = restyle(theme.text.titleSmall, { size: 12, color: theme.colors.hint });
+  const kind = restyle(theme.text.titleSmall, { color: theme.colors.hint });
+  const edit = restyle(theme.text.titleSmall, { color: theme.colors.primary });
+  const address = restyle(theme.text.titleSmall, { size: 13 });
+
+  const details = [
+    { caption: strings.fullName, value: FULL_NAME },
+    { caption: strings.emailAddress, value: EMAIL },
+    { caption: strings.phoneNumber, value: PHONE },
+  ];
+  const addresses = [
+    { kind: strings.home, address: HOME_ADDRESS },
+    { kind: `${strings.office ?? ''} `, address: OFFICE_ADDRESS },
+  ];
+
+  return (
+    <Scaffold
+      hasDrawer
+      appBar={
+        <AppBar
+          title={
+            <View style={styles.titleRow}>
+              <View style={styles.flex} />
+              <AppText accessibilityRole="header" style={barText}>
+                {strings.myProfile}
+              </AppText>
+              <View style={styles.flex} />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={strings.logout}
+                onPress={restart}
+                hitSlop={12}
+              >
+                <AppText style={restyle(barText, { color: theme.colors.primary })}>
+                  {strings.logout}
+                </AppText>
+              </Pressable>
+            </View>
+          }
+        />
+      }
+    >
+      <FadeSlideIn style={styles.flex}>
+        <ScrollView>
+          <View style={[styles.column, { minHeight: height }]}>
+            <View style={styles.heading}>
+              <Icon name="person-pin-circle" color={theme.colors.primary} />
+              <View style={styles.iconGap} />
+              <AppText
+                accessibilityRole="header"
+                style={restyle(theme.text.titleMedium, {
+                  size: 18.5,
+                  color: theme.colors.secondaryHeader,
+                })}
+              >
+                {strings.personalDetails}
+              </AppText>
+            </View>
+            {details.map((row) => (
+              <View key={row.value} style={styles.detail}>
+                <AppText style={[caption, styles.captionGap]}>{row.caption}</AppText>
+                <AppText style={theme.text.titleSmall}>{row.value}</AppText>
+              </View>
+            ))}
+            <View style={styles.flex} />
+            <View style={[styles.band, { backgroundColor: theme.colors.background }]} />
+            <View style={[styles.heading, styles.stretch]}>
+              <Icon name="location-on" color={theme.colors.primary} />
+              <View style={styles.iconGap} />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={strings.savedAddress}
+                onPress={() => navigation.push('home')}
+              >
+                <AppText
+                  style={restyle(theme.text.titleMedium, {
+                    size: 18,
+                    color: theme.colors.secondaryHeader,
+                  })}
+                >
+                  {strings.savedAddress}
+                </AppText>
+              </Pressable>
+              <View style={styles.flex} />
+              <AppText style={edit}>{strings.addNew}</AppText>
+            </View>
+            {addresses.map((row) => (
+              <View key={row.address} style={styles.address}>
+                <View style={styles.captionLine}>
+                  <AppText style={[kind, trailingBreak(kind)]}>{row.kind}</AppText>
+                  <View style={styles.flex} />
+                  <AppText style={[edit, trailingBreak(edit)]}>{strings.edit}</AppText>
+                </View>
+                <AppText style={address}>{row.address}</AppText>
+              </View>
+            ))}
+            <View style={styles.flex} />
+          </View>
+        </ScrollView>
+      </FadeSlideIn>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  // The toolbar keeps 16 between its title and the leading control and the far edge.
+  titleRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginStart: 16,
+    marginEnd: 16,
+  },
+  column: { alignItems: 'flex-start' },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 16,
+  },
+  iconGap: { width: 20 },
+  stretch: { alignSelf: 'stretch' },
+  detail: { paddingLeft: 68, paddingRight: 68 },
+  captionGap: { marginBottom: 5 },
+  band: { height: 15, alignSelf: 'stretch' },
+  address: {
+    alignSelf: 'stretch',
+    paddingLeft: 40,
+    paddingRight: 24,
+    paddingVertical: 16,
+  },
+  captionLine: { flexDirection: 'row' },
+});

@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppBar } from '../../components/AppBar';
+import { AppText } from '../../components/AppText';
+import { FadeSlideIn } from '../../components/entrance';
+import { Icon } from '../../components/Icon';
+import { Scaffold } from '../../components/Scaffold';
+import { useStrings, useTheme } from '../../shell/AppEnvironment';
+import { useAppNavigation } from '../../shell/navigation';
+import { restyle } from '../../theme/styles';
+import { ADDRESS_PANEL, AddressSearchBlock } from './AddressSearchBlock';
+import { trailingBreak } from './layout';
+
+const RECENT_LOCATIONS = ['New York City,USA', 'Los Angeles, USA', 'New City Garden, Hemilton'];
+const HOME_ADDRESS = '104, Adina Park, Opp HSBC BAnk, Old golden street, Washington DC, USA.';
+const OFFICE_ADDRESS = '104, Adina Park, Opp HSBC BAnk, City Bank street, Washington DC, USA.';
+
+/** Recent and saved addresses; choosing anything returns to the home screen. */
+export function SavedAddress() {
+  const theme = useTheme();
+  const strings = useStrings();
+  const navigation = useAppNavigation();
+  const [recentLocations] = useState(() => [...RECENT_LOCATIONS]);
+  const openSaved = () => navigation.push('savedAddress');
+  const goHome = () => navigation.push('home');
+
+  const hint = restyle(theme.text.titleSmall, { color: theme.colors.hint });
+  const location = { ...hint, lineHeight: hint.fontSize };
+  const addresses = [
+    { kind: `${strings.home ?? ''} `, address: HOME_ADDRESS },
+    { kind: `${strings.office ?? ''} `, address: OFFICE_ADDRESS },
+  ];
+
+  return (
+    <Scaffold appBar={<AppBar backgroundColor={ADDRESS_PANEL} />}>
+      <FadeSlideIn style={styles.flex}>
+        {/* The whole body is one tap area; its controls take their own taps first. */}
+        <Pressable accessible={false} onPress={goHome} style={styles.flex}>
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            style={[styles.flex, { backgroundColor: ADDRESS_PANEL }]}
+          >
+            <AddressSearchBlock onUseCurrentLocation={openSaved} onRecentLocations={openSaved} />
+            <View style={styles.recent}>
+              {recentLocations.map((name) => (
+                <Pressable
+                  key={name}
+                  accessibilityRole="button"
+                  accessibilityLabel={name}
+                  onPress={goHome}
+                >
+                  <AppText style={[location, trailingBreak(location)]}>{name}</AppText>
+                </Pressable>
+              ))}
+            </View>
+          </ScrollView>
+          <ScrollView
+            style={[styles.flex, { backgroundColor: theme.colors.background }]}
+            contentContainerStyle={styles.saved}
+          >
+            <View style={styles.heading}>
+              <Icon name="location-on" color={theme.colors.primary} />
+              <View style={styles.iconGap} />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={strings.savedAddress}
+                onPress={goHome}
+              >
+                <AppText
+                  style={restyle(theme.text.titleMedium, { size: 18, color: theme.colors.primary })}
+                >
+                  {strings.savedAddress}
+                </AppText>
+              </Pressable>
+            </View>
+            {addresses.map((row) => (
+              <Pressable
+                key={row.address}
+                accessibilityRole="button"
+                accessibilityLabel={`${row.kind.trim()}, ${row.address}`}
+                onPress={goHome}
+                style={styles.address}
+              >
+                <AppText style={[hint, trailingBreak(hint)]}>{row.kind}</AppText>
+                <AppText style={restyle(theme.text.titleSmall, { size: 13 })}>
+                  {row.address}
+                </AppText>
+              </Pressable>
+            ))}
+            <View style={styles.end} />
+          </ScrollView>
+        </Pressable>
+      </FadeSlideIn>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  recent: { paddingLeft: 64, paddingRight: 64, paddingVertical: 12, alignItems: 'flex-start' },
+  saved: { padding: 24 },
+  heading: { flexDirection: 'row', alignItems: 'center' },
+  iconGap: { width: 20 },
+  address: { paddingLeft: 40, paddingRight: 0, paddingVertical: 16, alignItems: 'flex-start' },
+  end: { height: 20 },
+});

@@ -1,0 +1,80 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppBar } from '../../components/AppBar';
+import { AppText } from '../../components/AppText';
+import { FadeSlideIn } from '../../components/entrance';
+import { Icon } from '../../components/Icon';
+import { padStartTo } from '../../components/padStart';
+import { Scaffold } from '../../components/Scaffold';
+import { useDirection, useStrings, useTheme } from '../../shell/AppEnvironment';
+import { useAppNavigation } from '../../shell/navigation';
+import { restyle } from '../../theme/styles';
+import { ADDRESS_PANEL, AddressSearchBlock } from './AddressSearchBlock';
+import { leadingBreak, paragraphIn, useContentHeight } from './layout';
+
+/** The empty address choice: every way out leads to the saved addresses. */
+export function SelectAddress() {
+  const theme = useTheme();
+  const strings = useStrings();
+  const navigation = useAppNavigation();
+  const height = useContentHeight();
+  const openSaved = () => navigation.push('savedAddress');
+  const empty = restyle(theme.text.titleSmall, { color: theme.colors.hint });
+  const padded = paragraphIn(useDirection().direction);
+
+  return (
+    <Scaffold appBar={<AppBar backgroundColor={ADDRESS_PANEL} />}>
+      <FadeSlideIn style={styles.flex}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {/* The whole body is one tap area; its controls take their own taps first. */}
+          <Pressable accessible={false} onPress={openSaved} style={{ height }}>
+            <View style={[styles.half, { backgroundColor: ADDRESS_PANEL }]}>
+              <AddressSearchBlock onUseCurrentLocation={openSaved} onRecentLocations={openSaved} />
+              <AppText {...padded} style={[empty, padded.style]}>
+                {padStartTo(strings.noRecentLocationsToShow ?? '', 45)}
+              </AppText>
+            </View>
+            <View style={[styles.half, { backgroundColor: theme.colors.background }]}>
+              <View style={styles.login}>
+                <Icon name="location-on" color={theme.colors.primary} />
+                <View style={styles.iconGap} />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={strings.loginToAddSavedAddress}
+                  onPress={openSaved}
+                  style={styles.flex}
+                >
+                  <AppText
+                    style={restyle(theme.text.titleSmall, {
+                      size: 18,
+                      color: theme.colors.primary,
+                    })}
+                  >
+                    {strings.loginToAddSavedAddress}
+                  </AppText>
+                </Pressable>
+              </View>
+              <AppText {...padded} style={[empty, leadingBreak(empty), padded.style]}>
+                {padStartTo(strings.noSavedAddressToShow ?? '', 42)}
+              </AppText>
+            </View>
+          </Pressable>
+        </ScrollView>
+      </FadeSlideIn>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  half: { flex: 1, alignItems: 'flex-start' },
+  login: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 8,
+  },
+  iconGap: { width: 20 },
+});

@@ -1,0 +1,170 @@
+import { useRef } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type TextInput,
+} from 'react-native';
+
+import { AppBar } from '../../components/AppBar';
+import { AppText } from '../../components/AppText';
+import { CustomButton } from '../../components/CustomButton';
+import { EntryField } from '../../components/EntryField';
+import { FadeSlideIn } from '../../components/entrance';
+import { Icon } from '../../components/Icon';
+import { padStartTo } from '../../components/padStart';
+import { Scaffold } from '../../components/Scaffold';
+import { useDirection, useStrings, useTheme } from '../../shell/AppEnvironment';
+import { useAppNavigation } from '../../shell/navigation';
+import { restyle } from '../../theme/styles';
+import { FormKeyboardView } from './FormKeyboardView';
+import { paragraphIn, useContentHeight } from './layout';
+
+/** The fields' outer space, left and right as drawn in either direction. */
+const FIELD_LEFT = 54;
+const FIELD_RIGHT = 18;
+
+/**
+ * Contact and message form. Nothing is dialled, mailed or sent: the two contact boxes lead into
+ * the form, and submitting closes the screen.
+ */
+export function Support() {
+  const theme = useTheme();
+  const strings = useStrings();
+  const navigation = useAppNavigation();
+  const { direction, isRtl } = useDirection();
+  const { width } = useWindowDimensions();
+  const height = useContentHeight();
+  const contactField = useRef<TextInput>(null);
+  const messageField = useRef<TextInput>(null);
+
+  const fieldPadding = {
+    start: isRtl ? FIELD_RIGHT : FIELD_LEFT,
+    end: isRtl ? FIELD_LEFT : FIELD_RIGHT,
+    top: 0,
+    bottom: 40,
+  };
+  // A field never reaches past the screen edge, whatever its space beside it.
+  const fieldWidth = Math.min(0.9 * width, width - FIELD_LEFT - FIELD_RIGHT);
+  const primaryText = restyle(theme.text.titleSmall, { color: theme.colors.primary });
+  const padded = paragraphIn(direction);
+
+  const submit = () => {
+    Keyboard.dismiss();
+    navigation.pop();
+  };
+
+  return (
+    <Scaffold hasDrawer appBar={<AppBar />}>
+      <FormKeyboardView>
+        <FadeSlideIn style={styles.flex}>
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <View style={[styles.column, { minHeight: height }]}>
+              <AppText accessibilityRole="header" style={[theme.text.titleMedium, styles.greeting]}>
+                {`${strings.weAreHappyTo ?? ''}\n${strings.hearFromYou ?? ''}`}
+              </AppText>
+              <AppText
+                {...padded}
+                style={[restyle(theme.text.titleSmall, { color: theme.colors.hint }), padded.style]}
+              >
+                {padStartTo(strings.letUsKnow ?? '', 42)}
+              </AppText>
+              <View style={styles.gap4} />
+              <View style={styles.contacts}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={strings.callUs}
+                  onPress={() => contactField.current?.focus()}
+                  style={[styles.contact, { backgroundColor: theme.colors.secondaryHeader }]}
+                >
+                  <Icon name="phone" color={theme.colors.primary} />
+                  <View style={styles.iconGap} />
+                  <AppText style={primaryText}>{strings.callUs}</AppText>
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={strings.mailUs}
+                  onPress={() => messageField.current?.focus()}
+                  style={[styles.contact, { backgroundColor: theme.colors.primary }]}
+                >
+                  <Icon name="email" color={theme.colors.secondaryHeader} />
+                  <View style={styles.iconGap} />
+                  <AppText
+                    style={restyle(theme.text.titleSmall, { color: theme.colors.secondaryHeader })}
+                  >
+                    {strings.mailUs}
+                  </AppText>
+                </Pressable>
+              </View>
+              <View style={styles.gap3} />
+              <View style={styles.sendRow}>
+                <Icon name="email" size={21} color={theme.colors.primary} />
+                <View style={styles.iconGap} />
+                <AppText
+                  accessibilityRole="header"
+                  style={restyle(theme.text.titleSmall, { size: 18 })}
+                >
+                  {strings.sendYourMessage}
+                </AppText>
+              </View>
+              <View style={styles.gap3} />
+              <EntryField
+                label={strings.fullName}
+                hintText="Nora Vell"
+                padding={fieldPadding}
+                width={fieldWidth}
+              />
+              <EntryField
+                label={strings.contactNumber}
+                hintText="+1 987 654 3210"
+                padding={fieldPadding}
+                width={fieldWidth}
+                labelFieldPadding={{ top: 0, bottom: 0, start: 0, end: 0 }}
+                inputRef={contactField}
+              />
+              <EntryField
+                label={strings.yourMessage}
+                hintText={strings.writeYourMessage}
+                padding={fieldPadding}
+                width={fieldWidth}
+                inputRef={messageField}
+              />
+              <View style={styles.gap5} />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={strings.submitNow}
+                onPress={submit}
+                style={styles.stretch}
+              >
+                <CustomButton label={strings.submitNow ?? ''} />
+              </Pressable>
+            </View>
+          </ScrollView>
+        </FadeSlideIn>
+      </FormKeyboardView>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  column: { alignItems: 'flex-start' },
+  greeting: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 8 },
+  gap4: { flex: 4 },
+  gap3: { flex: 3 },
+  gap5: { flex: 5 },
+  contacts: { alignSelf: 'stretch', flexDirection: 'row' },
+  contact: {
+    flex: 1,
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconGap: { width: 15 },
+  sendRow: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  stretch: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,167 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppBar } from '../../components/AppBar';
+import { AppText } from '../../components/AppText';
+import { CustomButton } from '../../components/CustomButton';
+import { FadeSlideIn } from '../../components/entrance';
+import { Scaffold } from '../../components/Scaffold';
+import type { AppLocalizations } from '../../locale/AppLocalizations';
+import { useStrings, useTheme } from '../../shell/AppEnvironment';
+import { useAppNavigation } from '../../shell/navigation';
+import { argb } from '../../theme/colors';
+import { restyle } from '../../theme/styles';
+import { WalletBalance } from './WalletBalance';
+
+/** One row of the wallet's history. */
+export interface RecentTransactions {
+  title: string;
+  details: string;
+  amount: string;
+  /** Paid, sent or added, in the language in force. */
+  kind: string;
+}
+
+function transactions(strings: AppLocalizations): RecentTransactions[] {
+  const paid = strings.paid ?? '';
+  return [
+    {
+      title: 'Deno Restro',
+      details: '3 items | 30 Jun 2018, 11:59 am',
+      amount: '$5.20',
+      kind: paid,
+    },
+    {
+      title: 'Rainbow Fast Food',
+      details: '2 items | 30 Jun 2018, 10:23 am',
+      amount: '$9.50',
+      kind: paid,
+    },
+    {
+      title: 'Sent to Bank',
+      details: '29 Jun 2018, 09:12 am',
+      amount: '-$100.00',
+      kind: `        ${strings.sent ?? ''}`,
+    },
+    {
+      title: 'Money Added',
+      details: '28 Jun 2018, 11:59 am',
+      amount: '$50.00',
+      kind: strings.added ?? '',
+    },
+    {
+      title: 'Brenn Cafe Point',
+      details: '2 items | 27 Jun 2018, 10:23 am',
+      amount: '$65.50',
+      kind: paid,
+    },
+    {
+      title: 'Global China Restro',
+      details: '3 items | 30 Jun 2018, 11:59 am',
+      amount: '$5.20',
+      kind: paid,
+    },
+    {
+      title: 'Rainbow Fast Food',
+      details: '2 items | 30 Jun 2018, 10:23 am',
+      amount: '$9.50',
+      kind: paid,
+    },
+  ];
+}
+
+const RED = argb(0xfff44336);
+const GREEN = argb(0xff6ac932);
+const RECENT_GREY = argb(0xffb7b7b7);
+
+/** The colour of a row's amount, which goes by the row's place in the list and not by its sign. */
+function amountColor(index: number): string {
+  return index === 2 ? RED : GREEN;
+}
+
+/** Balance, the two money actions and the recent transactions. */
+export function Wallet() {
+  const theme = useTheme();
+  const strings = useStrings();
+  const navigation = useAppNavigation();
+  const small = restyle(theme.text.bodyMedium, { size: 12, color: theme.colors.hint });
+
+  return (
+    <Scaffold
+      hasDrawer
+      backgroundColor={theme.colors.background}
+      appBar={<AppBar title={strings.wallet} titleStyle={theme.text.titleMedium} />}
+    >
+      <FadeSlideIn style={styles.flex}>
+        <ScrollView>
+          <WalletBalance />
+          <View style={styles.gap} />
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={strings.sendToBank}
+              onPress={() => navigation.push('sendToBank')}
+              style={styles.flex}
+            >
+              <CustomButton
+                label={strings.sendToBank ?? ''}
+                color={theme.colors.secondaryHeader}
+                labelStyle={restyle(theme.text.titleSmall, { color: theme.colors.primary })}
+              />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={strings.addMoney}
+              onPress={() => navigation.push('addMoney')}
+              style={styles.flex}
+            >
+              <CustomButton label={strings.addMoney ?? ''} />
+            </Pressable>
+          </View>
+          <AppText
+            accessibilityRole="header"
+            style={[restyle(theme.text.titleSmall, { color: RECENT_GREY }), styles.recent]}
+          >
+            {strings.recent}
+          </AppText>
+          {transactions(strings).map((row, index) => (
+            <View
+              key={`${index}`}
+              style={[styles.row, { backgroundColor: theme.colors.scaffoldBackground }]}
+            >
+              <View style={styles.flex}>
+                <AppText style={restyle(theme.text.titleSmall, { size: 18 })}>{row.title}</AppText>
+                <AppText style={small}>{row.details}</AppText>
+              </View>
+              <View style={styles.trailing}>
+                <View style={styles.smallGap} />
+                <AppText style={restyle(theme.text.titleSmall, { color: amountColor(index) })}>
+                  {row.amount}
+                </AppText>
+                <View style={styles.smallGap} />
+                <AppText style={small}>{row.kind}</AppText>
+              </View>
+            </View>
+          ))}
+        </ScrollView>
+      </FadeSlideIn>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  gap: { height: 20 },
+  buttons: { flexDirection: 'row' },
+  recent: { padding: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 72,
+    marginBottom: 5,
+    paddingStart: 16,
+    paddingEnd: 24,
+    paddingVertical: 8,
+  },
+  trailing: { alignItems: 'center', marginStart: 16 },
+  smallGap: { height: 5 },
+});
