@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useStrings, useTheme } from '../shell/AppEnvironment';
+import { argb } from '../theme/colors';
+import { restyle } from '../theme/styles';
+import { AppText } from './AppText';
+import { Icon } from './Icon';
+
+/** The colour palette's standard red. */
+const BADGE_RED = argb(0xfff44336);
+
+/** The cart icon with its one-item badge; the screen decides where a tap leads. */
+export function CartIconButton({ onPress }: { onPress: () => void }) {
+  const theme = useTheme();
+  const strings = useStrings();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={strings.yourCart}
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.button}
+    >
+      <View>
+        <Icon name="shopping-cart" color={theme.colors.secondaryHeader} />
+        <View style={styles.badge}>
+          <AppText style={[restyle(theme.text.titleMedium, { size: 8 }), styles.count]}>1</AppText>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { justifyContent: 'center', alignItems: 'center', minHeight: 40 },
+  badge: {
+    position: 'absolute',
+    top: -2,
+    end: -2,
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: BADGE_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { lineHeight: 10 },
+});

@@ -1,0 +1,87 @@
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useStrings, useTheme } from '../shell/AppEnvironment';
+import { restyle } from '../theme/styles';
+import { AppText } from './AppText';
+import { demoImage } from './demoImages';
+import { FadeScaleIn } from './entrance';
+
+/** One food category of the demonstration data; every field is a text. */
+export interface FoodItems {
+  /** Asset path of the picture. */
+  image: string;
+  name: string;
+  /** Number of restaurants, as shown. */
+  restaurants: string;
+}
+
+interface FoodCategoryTileProps {
+  item: FoodItems;
+  /** Makes the tile a button; without it the tile only draws. */
+  onPress?: () => void;
+}
+
+/** Picture, name and restaurant count of one category. */
+export function FoodCategoryTile({ item, onPress }: FoodCategoryTileProps) {
+  const theme = useTheme();
+  const strings = useStrings();
+  const count = `${item.restaurants} ${strings.restaurants ?? ''}`;
+  const body = (
+    <>
+      <FadeScaleIn>
+        <Image source={demoImage(item.image)} resizeMode="stretch" style={styles.image} />
+      </FadeScaleIn>
+      <View style={styles.gap} />
+      <AppText style={restyle(theme.text.titleMedium, { size: 15 })}>{item.name}</AppText>
+      <AppText style={restyle(theme.text.titleSmall, { size: 12, color: theme.colors.hint })}>
+        {count}
+      </AppText>
+    </>
+  );
+  if (!onPress) return <View style={styles.tile}>{body}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${item.name}, ${count}`}
+      onPress={onPress}
+      style={styles.tile}
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+interface FoodCategoryStripProps {
+  items: readonly FoodItems[];
+  /** Called for a tap on any category; the strip only draws without it. */
+  onPressCategory?: (item: FoodItems) => void;
+}
+
+/** The horizontal, bouncing strip of categories, 170 high. */
+export function FoodCategoryStrip({ items, onPressCategory }: FoodCategoryStripProps) {
+  return (
+    <ScrollView
+      horizontal
+      bounces
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.stripContent}
+    >
+      {items.map((item, index) => (
+        <FoodCategoryTile
+          key={index}
+          item={item}
+          onPress={onPressCategory ? () => onPressCategory(item) : undefined}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { margin: 5, alignItems: 'flex-start' },
+  image: { width: 100, height: 100, borderRadius: 12 },
+  gap: { height: 10 },
+  strip: { height: 170, flexGrow: 0 },
+  stripContent: { alignItems: 'flex-start' },
+});

@@ -1,0 +1,170 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useStrings, useTheme } from '../shell/AppEnvironment';
+import { argb } from '../theme/colors';
+import { restyle } from '../theme/styles';
+import { AppText } from './AppText';
+import { demoImage } from './demoImages';
+import { FadeScaleIn } from './entrance';
+import { Icon } from './Icon';
+
+/** One restaurant of the demonstration data; every field is a text, shown as stored. */
+export interface RestroItems {
+  /** Asset path of the picture. */
+  image: string;
+  name: string;
+  cuisines: string;
+  deliveryTime: string;
+  minOrder: string;
+  rating: string;
+}
+
+/** The card's own colour, the same in both themes. */
+export const CARD_BACKGROUND = argb(0xff1e212a);
+/** The rating's green on the cards. */
+export const RATING_GREEN = argb(0xff6ac932);
+/** The cards show one review count for every restaurant. */
+const REVIEW_COUNT = '129 ';
+
+interface FigureRowProps {
+  deliveryTime: string;
+  minOrder: string;
+  rating: string;
+  /** Width shares of the three entries. */
+  flex: readonly [number, number, number];
+  starColor: string;
+  isCentred?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Delivery time, minimum order and rating, each as a figure over its caption. */
+export function FigureRow({
+  deliveryTime,
+  minOrder,
+  rating,
+  flex,
+  starColor,
+  isCentred = false,
+  style,
+}: FigureRowProps) {
+  const theme = useTheme();
+  const strings = useStrings();
+  const figure = restyle(theme.text.titleSmall, { size: 11 });
+  const star = (
+    <View style={styles.rating}>
+      <Icon name="star" size={11} color={starColor} />
+      <AppText style={[figure, { color: starColor }]}>{` ${rating}`}</AppText>
+    </View>
+  );
+  return (
+    <View style={[styles.figures, style]}>
+      <Figure
+        isCentred={isCentred}
+        flex={flex[0]}
+        top={<AppText style={figure}>{deliveryTime}</AppText>}
+      >
+        {strings.avgDeliveryTime}
+      </Figure>
+      <Figure
+        isCentred={isCentred}
+        flex={flex[1]}
+        top={<AppText style={figure}>{`$ ${minOrder}`}</AppText>}
+      >
+        {strings.minOrder}
+      </Figure>
+      <Figure isCentred={isCentred} flex={flex[2]} top={star}>
+        {`${REVIEW_COUNT}${strings.reviews ?? ''}`}
+      </Figure>
+    </View>
+  );
+}
+
+interface FigureProps {
+  flex: number;
+  isCentred: boolean;
+  top: ReactNode;
+  children: ReactNode;
+}
+
+function Figure({ flex, isCentred, top, children }: FigureProps) {
+  const theme = useTheme();
+  const caption = restyle(theme.text.bodySmall, { size: 8, weight: 700, color: theme.colors.hint });
+  return (
+    <View style={[styles.figure, isCentred && styles.centred, { flex }]}>
+      {top}
+      <AppText style={caption} numberOfLines={1}>
+        {children}
+      </AppText>
+    </View>
+  );
+}
+
+interface RestaurantCardProps {
+  item: RestroItems;
+  /** A filled bookmark in the primary colour instead of the outlined one. */
+  isBookmarked?: boolean;
+  /** Lets the name grow into place when the card first shows. */
+  isNameAnimated?: boolean;
+  /** Centres each figure in its share of the row. */
+  isFigureRowCentred?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Picture with name, cuisines and bookmark over it, then the three figures. */
+export function RestaurantCard({
+  item,
+  isBookmarked = false,
+  isNameAnimated = false,
+  isFigureRowCentred = false,
+  style,
+}: RestaurantCardProps) {
+  const theme = useTheme();
+  const name = (
+    <AppText style={restyle(theme.text.titleMedium, { size: 18 })} numberOfLines={1}>
+      {item.name}
+    </AppText>
+  );
+  return (
+    <View style={[styles.card, style]}>
+      <View style={styles.picture}>
+        <Image source={demoImage(item.image)} resizeMode="stretch" style={styles.image} />
+        <View style={styles.caption}>
+          {isNameAnimated ? <FadeScaleIn style={styles.name}>{name}</FadeScaleIn> : name}
+          <View style={styles.cuisineRow}>
+            <AppText style={[restyle(theme.text.titleSmall, { size: 10 }), styles.cuisines]}>
+              {item.cuisines}
+            </AppText>
+            <Icon
+              name={isBookmarked ? 'bookmark' : 'bookmark-border'}
+              size={18}
+              color={isBookmarked ? theme.colors.primary : theme.colors.secondaryHeader}
+            />
+          </View>
+        </View>
+      </View>
+      <FigureRow
+        deliveryTime={item.deliveryTime}
+        minOrder={item.minOrder}
+        rating={item.rating}
+        flex={[5, 4, 4]}
+        starColor={RATING_GREEN}
+        isCentred={isFigureRowCentred}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: 16, backgroundColor: CARD_BACKGROUND, borderRadius: 12 },
+  picture: { height: 160, justifyContent: 'flex-end' },
+  image: { position: 'absolute', top: 0, start: 0, width: '100%', height: 160, borderRadius: 12 },
+  caption: { paddingHorizontal: 12, paddingBottom: 6 },
+  name: { alignSelf: 'flex-start' },
+  cuisineRow: { flexDirection: 'row', alignItems: 'center' },
+  cuisines: { flex: 1 },
+  figures: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
+  centred: { alignItems: 'center' },
+  figure: { alignItems: 'flex-start' },
+  rating: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,204 @@
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { AppBar, IconButton } from '../../components/AppBar';
+import { AppText } from '../../components/AppText';
+import { CartIconButton } from '../../components/CartIconButton';
+import { useDrawerControl } from '../../components/DrawerHost';
+import { EntryField } from '../../components/EntryField';
+import { FadeScaleIn } from '../../components/entrance';
+import { FoodCategoryStrip, type FoodItems } from '../../components/FoodCategoryTile';
+import { Icon } from '../../components/Icon';
+import { RestaurantCard, type RestroItems } from '../../components/RestaurantCard';
+import { ScaledImage } from '../../components/ScaledImage';
+import { Scaffold } from '../../components/Scaffold';
+import { menuLabel } from '../../components/a11yLabels';
+import { useStrings, useTheme } from '../../shell/AppEnvironment';
+import { useAppNavigation } from '../../shell/navigation';
+import { restyle } from '../../theme/styles';
+import { discoveryLabels } from './discoveryLabels';
+import { useHomeBanner, type HomeBanner } from './useHomeBanner';
+
+const CUISINES = 'Chinese food, south indian food, Punjabi food';
+const BODY_INSET = 12;
+
+function foodItems(): FoodItems[] {
+  return [
+    { image: 'assets/FoodImages/image6.png', name: 'Fast Food', restaurants: '88' },
+    { image: 'assets/FoodImages/image1.png', name: 'South Indian', restaurants: '56' },
+    { image: 'assets/FoodImages/image2.png', name: 'Chinese', restaurants: '49' },
+    { image: 'assets/FoodImages/image3.png', name: 'Indian food', restaurants: '67' },
+    { image: 'assets/FoodImages/image4.png', name: 'Punjabi', restaurants: '23' },
+    { image: 'assets/FoodImages/image5.png', name: 'japanese food', restaurants: '33' },
+    { image: 'assets/FoodImages/image6.png', name: 'Junk foood', restaurants: '98' },
+    { image: 'assets/FoodImages/image1.png', name: 'Fast Food', restaurants: '88' },
+  ];
+}
+
+function restroItems(): RestroItems[] {
+  const row = (
+    image: string,
+    name: string,
+    deliveryTime: string,
+    minOrder: string,
+    rating: string,
+  ) => ({ image, name, cuisines: CUISINES, deliveryTime, minOrder, rating });
+  return [
+    row('assets/FoodImages/img_restro.png', 'Global China Restro', '30-45 min', '50', '4.2'),
+    row('assets/FoodImages/image2.png', 'Hot Sauce', '50-55 min', '90', '4.9'),
+    row('assets/FoodImages/image3.png', "Deno's Restro", '30-40 min', '40', '5.0'),
+    row('assets/FoodImages/img_restro.png', 'Global China Restro', '30-45 min', '50', '4.2'),
+    row('assets/signIn.png', 'Vardi Bakers', '30-45 min', '20', '4.7'),
+    row('assets/FoodImages/image7.png', ' Orin Chinese Corner', '20-35 min', '45', '4.8'),
+  ];
+}
+
+/** Greeting, search, categories, the banner and the restaurants near the customer. */
+export function HomePageUI() {
+  const theme = useTheme();
+  const strings = useStrings();
+  const labels = discoveryLabels(strings);
+  const navigation = useAppNavigation();
+  const banner = useHomeBanner();
+  const hint = theme.colors.hint;
+
+  return (
+    <Scaffold
+      hasDrawer
+      appBar={<AppBar leading={<DrawerMenuButton />} title={<AddressAndCart />} />}
+    >
+      <ScrollView bounces contentContainerStyle={styles.body}>
+        <FadeScaleIn>
+          <AppText
+            accessibilityRole="header"
+            style={[theme.text.headlineMedium, { color: theme.colors.primary }, styles.headline]}
+          >
+            {`${strings.discoverNew}\n${strings.tastingExperience}`}
+          </AppText>
+        </FadeScaleIn>
+        <EntryField
+          readOnly
+          hintText={strings.searchForRestroFood}
+          hintStyle={restyle(theme.text.titleSmall, { size: 18, color: hint })}
+          padding={{ top: 12, bottom: 12 }}
+          prefixIcon={
+            <IconButton label={labels.search} onPress={() => navigation.push('searchPage')}>
+              <Icon name="search" size={24} color={theme.colors.primary} />
+            </IconButton>
+          }
+          suffixIcon={
+            <IconButton
+              label={strings.refineYourSearch ?? ''}
+              onPress={() => navigation.push('refine_search')}
+            >
+              <ScaledImage
+                source={require('../../../assets/Icons/filters.png')}
+                scale={3}
+                style={{ tintColor: hint }}
+              />
+            </IconButton>
+          }
+        />
+        <View style={styles.gap20} />
+        <AppText style={restyle(theme.text.titleSmall, { size: 18, color: hint })}>
+          {strings.foodCategories}
+        </AppText>
+        <View style={styles.gap15} />
+        <FoodCategoryStrip
+          items={foodItems()}
+          onPressCategory={() => navigation.push('search_rest_dishes')}
+        />
+        <View style={styles.gap10} />
+        <BannerSlot banner={banner} />
+        <View style={styles.gap10} />
+        <AppText style={restyle(theme.text.titleMedium, { size: 18, color: hint })}>
+          {strings.nearYou}
+        </AppText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={strings.listOfRestaurants}
+          onPress={() => navigation.push('globalChinaRestro')}
+        >
+          {restroItems().map((item, index) => (
+            <RestaurantCard key={index} item={item} isNameAnimated />
+          ))}
+        </Pressable>
+      </ScrollView>
+    </Scaffold>
+  );
+}
+
+/** The drawer's menu button, drawn in the secondary header colour on this screen. */
+function DrawerMenuButton() {
+  const theme = useTheme();
+  const strings = useStrings();
+  const drawer = useDrawerControl();
+  return (
+    <IconButton label={menuLabel(strings)} onPress={drawer?.open}>
+      <Icon name="menu" color={theme.colors.secondaryHeader} />
+    </IconButton>
+  );
+}
+
+function AddressAndCart() {
+  const theme = useTheme();
+  const strings = useStrings();
+  const navigation = useAppNavigation();
+  const selectAddress = () => navigation.push('selectAddress');
+  return (
+    <View style={styles.titleRow}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={discoveryLabels(strings).chooseAddress}
+        onPress={selectAddress}
+        hitSlop={8}
+      >
+        <Icon name="location-on" size={21} color={theme.colors.primary} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Piraha Tower"
+        onPress={selectAddress}
+      >
+        <AppText style={restyle(theme.text.titleSmall, { size: 18 })} numberOfLines={1}>
+          Piraha Tower
+        </AppText>
+      </Pressable>
+      <View style={styles.spacer} />
+      <CartIconButton onPress={() => navigation.push('cart')} />
+    </View>
+  );
+}
+
+/**
+ * No slot until a banner has loaded. A banner still loading keeps its view mounted at zero
+ * height, since the SDK loads through that view.
+ */
+function BannerSlot({ banner }: { banner: HomeBanner }) {
+  const { width } = useWindowDimensions();
+  const shown = banner.loaded ?? banner.pending;
+  if (shown === null) return null;
+  const size = banner.loaded?.size ?? null;
+  return (
+    <View
+      testID={size ? 'bannerSlot' : undefined}
+      style={
+        size
+          ? { width: Math.min(size.width, width - 2 * BODY_INSET), height: size.height }
+          : styles.loadingSlot
+      }
+    >
+      <shown.View />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: BODY_INSET, paddingVertical: 16 },
+  headline: { paddingHorizontal: 15 },
+  gap10: { height: 10 },
+  gap15: { height: 15 },
+  gap20: { height: 20 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingEnd: 16 },
+  spacer: { flex: 1 },
+  loadingSlot: { height: 0, overflow: 'hidden' },
+});

@@ -1,0 +1,123 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppBar } from '../../components/AppBar';
+import { AppText } from '../../components/AppText';
+import { CartIconButton } from '../../components/CartIconButton';
+import { CustomButton } from '../../components/CustomButton';
+import { FadeSlideIn } from '../../components/entrance';
+import { Scaffold } from '../../components/Scaffold';
+import { padStartTo } from '../../components/padStart';
+import { useStrings, useTheme } from '../../shell/AppEnvironment';
+import { useAppNavigation } from '../../shell/navigation';
+import { restyle } from '../../theme/styles';
+import { PriceRangeSlider, type PriceRange } from './PriceRangeSlider';
+
+const OPENING_RANGE: PriceRange = [20, 60];
+
+/** Type of food, price order and price range; only the range moves, applying opens home. */
+export function RefineYourSearchPage() {
+  const theme = useTheme();
+  const strings = useStrings();
+  const navigation = useAppNavigation();
+  const [range, setRange] = useState<PriceRange>(OPENING_RANGE);
+
+  const boxLabel = restyle(theme.text.bodyLarge, { size: 13, color: theme.colors.secondaryHeader });
+  const box = (label: string | undefined, isChosen: boolean, width: number, isPadded: boolean) => (
+    <CustomButton
+      label={label ?? ''}
+      width={width}
+      height={35}
+      color={isChosen ? theme.colors.primary : theme.colors.hint}
+      padding={isPadded ? 8 : { start: 16, end: 16 }}
+      labelStyle={boxLabel}
+    />
+  );
+  const caption = [theme.text.titleSmall, styles.inset16];
+  const minMax = restyle(theme.text.titleSmall, { color: theme.colors.hint });
+
+  return (
+    <Scaffold
+      appBar={
+        <AppBar
+          actions={
+            <View style={styles.cart}>
+              <CartIconButton onPress={() => navigation.push('cart')} />
+            </View>
+          }
+        />
+      }
+    >
+      <FadeSlideIn style={styles.column}>
+        <AppText
+          accessibilityRole="header"
+          style={[
+            theme.text.headlineMedium,
+            { color: theme.colors.secondaryHeader },
+            styles.inset16,
+          ]}
+        >
+          {strings.refineYourSearch}
+        </AppText>
+        <View style={styles.gap30} />
+        <AppText style={caption}>{strings.typesOfFood}</AppText>
+        <View style={styles.gap16} />
+        <View style={[styles.row, styles.inset12]}>
+          {box(strings.both, false, 90, true)}
+          {box(`${strings.veg}.`, true, 90, false)}
+          {box(`${strings.nonVeg}.`, false, 90, false)}
+        </View>
+        <View style={styles.share1} />
+        <AppText style={caption}>{strings.priceSortBy}</AppText>
+        <View style={styles.gap16} />
+        <View style={[styles.row, styles.inset16]}>
+          {box(strings.highToLow, true, 110, true)}
+          {box(strings.lowToHigh, false, 110, false)}
+        </View>
+        <View style={styles.share1} />
+        <AppText style={caption}>{strings.priceRange}</AppText>
+        <View style={styles.gap12} />
+        <PriceRangeSlider range={range} onChange={setRange} />
+        <View style={styles.minMaxRow}>
+          <AppText style={minMax}>{padStartTo('Min', 10)}</AppText>
+          <AppText style={minMax}>{'Max'.padEnd(10, ' ')}</AppText>
+        </View>
+        <View style={styles.share4} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={strings.applyFilters}
+          onPress={() => navigation.push('home')}
+          style={styles.inset16}
+        >
+          <CustomButton label={strings.applyFilters ?? ''} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={strings.resetFilters}
+          onPress={() => setRange(OPENING_RANGE)}
+          style={styles.inset16}
+        >
+          <CustomButton
+            label={strings.resetFilters ?? ''}
+            color={theme.colors.scaffoldBackground}
+            labelStyle={{ color: theme.colors.primary }}
+          />
+        </Pressable>
+      </FadeSlideIn>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'stretch' },
+  cart: { paddingHorizontal: 16, justifyContent: 'center' },
+  inset12: { paddingHorizontal: 12 },
+  inset16: { paddingHorizontal: 16 },
+  gap12: { height: 12 },
+  gap16: { height: 16 },
+  gap30: { height: 30 },
+  row: { flexDirection: 'row', gap: 12 },
+  share1: { flex: 1 },
+  share4: { flex: 4 },
+  minMaxRow: { flexDirection: 'row', justifyContent: 'space-between' },
+});

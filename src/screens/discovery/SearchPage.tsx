@@ -1,0 +1,122 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppBar } from '../../components/AppBar';
+import { AppText } from '../../components/AppText';
+import { EntryField } from '../../components/EntryField';
+import { FadeSlideIn } from '../../components/entrance';
+import { FoodCategoryStrip, type FoodItems } from '../../components/FoodCategoryTile';
+import { Icon } from '../../components/Icon';
+import { Scaffold } from '../../components/Scaffold';
+import { useStrings, useTheme } from '../../shell/AppEnvironment';
+import { useAppNavigation } from '../../shell/navigation';
+import { argb } from '../../theme/colors';
+import { restyle } from '../../theme/styles';
+
+const FOOD_ITEMS: readonly FoodItems[] = [
+  { image: 'assets/FoodImages/image6.png', name: 'Fast Food', restaurants: '88' },
+  { image: 'assets/FoodImages/image1.png', name: 'South Indian', restaurants: '56' },
+  { image: 'assets/FoodImages/image2.png', name: 'Chinese', restaurants: '49' },
+  { image: 'assets/FoodImages/image3.png', name: 'Indian food', restaurants: '67' },
+  { image: 'assets/FoodImages/image4.png', name: 'Punjabi', restaurants: '23' },
+  { image: 'assets/FoodImages/image5.png', name: 'japanese food', restaurants: '33' },
+  { image: 'assets/FoodImages/image6.png', name: 'Junk foood', restaurants: '98' },
+  { image: 'assets/FoodImages/image1.png', name: 'Fast Food', restaurants: '88' },
+];
+
+const RECENT_SEARCHES: readonly string[] = ['Mexican Pizza', 'Veg Meal', 'Indian Curry'];
+
+const EXAMPLE_COLOUR = argb(0xff434858);
+
+/** A search field that leads to the results, the categories, recent searches and bookmarks. */
+export function SearchPage() {
+  const theme = useTheme();
+  const strings = useStrings();
+  const navigation = useAppNavigation();
+  const hint = theme.colors.hint;
+  const openResults = () => navigation.push('search_rest_dishes');
+
+  return (
+    <Scaffold appBar={<AppBar />}>
+      <FadeSlideIn style={styles.column}>
+        <EntryField
+          readOnly
+          onTap={openResults}
+          hintText={strings.searchForRestroFood}
+          hintStyle={restyle(theme.text.titleSmall, { size: 20, color: hint })}
+          padding={{ start: 14, end: 14 }}
+          prefixIcon={<Icon name="search" size={30} color={hint} />}
+        />
+        <AppText
+          style={[
+            restyle(theme.text.titleSmall, { size: 12, color: EXAMPLE_COLOUR }),
+            styles.example,
+          ]}
+        >
+          {"(eg. pizza, deno's restro, etc)"}
+        </AppText>
+        <AppText style={[restyle(theme.text.titleSmall, { size: 18 }), styles.categoriesTitle]}>
+          {strings.foodCategories}
+        </AppText>
+        <View style={styles.gap15} />
+        <FoodCategoryStrip items={FOOD_ITEMS} />
+        <View style={styles.gap20} />
+        <View style={styles.recentHeading}>
+          <Icon name="access-time" color={theme.colors.secondaryHeader} />
+          <View style={styles.gap20w} />
+          <AppText
+            accessibilityRole="header"
+            style={restyle(theme.text.titleMedium, {
+              size: 18,
+              color: theme.colors.secondaryHeader,
+            })}
+          >
+            {strings.recentSearches}
+          </AppText>
+        </View>
+        <View style={styles.recentList}>
+          {RECENT_SEARCHES.map((search) => (
+            <AppText
+              key={search}
+              style={[restyle(theme.text.titleSmall, { color: hint }), styles.recentRow]}
+            >
+              {`${search}\n`}
+            </AppText>
+          ))}
+        </View>
+        <View style={styles.spacer} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={strings.viewBookmarkedRestro}
+          onPress={() => navigation.push('bookmarked')}
+          style={[styles.bookmarkBar, { backgroundColor: theme.colors.background }]}
+        >
+          <Icon name="bookmark" color={theme.colors.primary} />
+          <View style={styles.gap20w} />
+          <AppText style={restyle(theme.text.titleMedium, { size: 18 })}>
+            {strings.viewBookmarkedRestro}
+          </AppText>
+        </Pressable>
+      </FadeSlideIn>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'stretch' },
+  example: { paddingHorizontal: 12, paddingBottom: 4 },
+  categoriesTitle: { paddingHorizontal: 12, paddingTop: 28, paddingBottom: 8 },
+  gap15: { height: 15 },
+  gap20: { height: 20 },
+  gap20w: { width: 20 },
+  recentHeading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 16,
+  },
+  recentList: { paddingHorizontal: 64, paddingVertical: 12 },
+  // Two lines each: the search and the empty line after it, which browsers would drop.
+  recentRow: { lineHeight: 15, minHeight: 30 },
+  spacer: { flex: 1 },
+  bookmarkBar: { flexDirection: 'row', alignItems: 'center', padding: 18 },
+});

@@ -1,0 +1,131 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderScreen } from '../../../test/renderScreen';
+import { Bookmarked } from './Bookmarked';
+import { SearchPage } from './SearchPage';
+import { SearchRestaurantPage } from './SearchRestaurantPage';
+
+// Screens of other subsystems may not exist yet; every route has one here so pushes show.
+jest.mock('../../shell/PageRoutes', () => {
+  const { ROUTE_NAMES } = jest.requireActual('../../shell/routes');
+  const table = Object.fromEntries(ROUTE_NAMES.map((name: string) => [name, () => null]));
+  return { PageRoutes: { routes: () => table } };
+});
+
+const NAMES = [
+  'Global China Restro',
+  'Hot Sauce',
+  "Deno's Restro",
+  'Global China Restro',
+  'Vardi Bakers',
+  ' Orin Chinese Corner',
+];
+
+const textsOf = (container: ReturnType<typeof screen.getByTestId>, texts: readonly string[]) =>
+  texts.flatMap((text) =>
+    within(container)
+      .queryAllByText(text)
+      .map(() => text),
+  );
+
+describe('SearchRestaurantPage', () => {
+  it('opens on Dishes: the first five records, each with the same fixed figures', () => {
+    renderScreen(SearchRestaurantPage);
+    expect(screen.getByRole('tab', { name: 'Dishes', selected: true })).toBeTruthy();
+    const dishes = screen.getByTestId('dishesPage');
+    expect(textsOf(dishes, [...new Set(NAMES)])).toEqual([
+      'Global China Restro',
+      'Global China Restro',
+      'Hot Sauce',
+      "Deno's Restro",
+      'Vardi Bakers',
+    ]);
+    // Records hold other delivery times, minimums and ratings; the dishes ignore them.
+    for (const [text, count] of [
+      ['30-45 min', 5],
+      ['$ 50', 5],
+      [' 4.2', 5],
+      ['Veg Burger', 5],
+      ['$ 30', 5],
+      ['Veg Cheese Burger', 5],
+      ['$ 40', 5],
+      ['$ 90', 0],
+      [' 5.0', 0],
+    ] as const) {
+      expect([text, within(dishes).queryAllByText(text).length]).toEqual([text, count]);
+    }
+  });
+
+  it('shows all six cards with their own figures on Restaurants, each opening the restaurant', () => {
+    const view = renderScreen(SearchRestaurantPage);
+    fireEvent.press(screen.getByRole('tab', { name: 'Restaurants' }));
+    expect(screen.getByRole('tab', { name: 'Restaurants', selected: true })).toBeTruthy();
+    const page = screen.getByTestId('restaurantsPage');
+    const cards = within(page).getAllByRole('button');
+    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(NAMES.map((n) => n.trim()));
+    expect(within(cards[1]).getByText('$ 90')).toBeTruthy();
+    expect(within(cards[5]).getByText('20-35 min')).toBeTruthy();
+    const bookmarkIcon = within(cards[1]).getByText('bookmark-border');
+    fireEvent.press(cards[5]);
+    fireEvent.press(bookmarkIcon);
+    expect(view.pushed()).toEqual(['globalChinaRestro', 'globalChinaRestro']);
+  });
+
+  it('changes nothing when the search text changes', () => {
+    renderScreen(SearchRestaurantPage, { locale: 'es' });
+    const field = screen.getByDisplayValue('Vegetariano');
+    fireEvent.changeText(field, '');
+    expect(within(screen.getByTestId('dishesPage')).getAllByText('Veg Burger')).toHaveLength(5);
+  });
+});
+
+describe('SearchPage and Bookmarked', () => {
+  it.each<[string, typeof SearchPage, () => void, string[]]>([
+    [
+      'the search field opens the results',
+      SearchPage,
+      () => fireEvent.press(screen.getByRole('button', { name: 'Search for restro, food...' })),
+      ['search_rest_dishes'],
+    ],
+    [
+      'the search hint opens the results',
+      SearchPage,
+      () => fireEvent.press(screen.getByText('Search for restro, food...')),
+      ['search_rest_dishes'],
+    ],
+    [
+      'the bookmark bar opens the bookmarks',
+      SearchPage,
+      () => fireEvent.press(screen.getByText('View Bookmarked Resto')),
+      ['bookmarked'],
+    ],
+    [
+      'a category of the search page does nothing',
+      SearchPage,
+      () => fireEvent.press(screen.getByText('Chinese')),
+      [],
+    ],
+    [
+      'the bookmark icon of a card opens the restaurant',
+      Bookmarked,
+      () => fireEvent.press(screen.getAllByText('bookmark')[3]),
+      ['globalChinaRestro'],
+    ],
+  ])('%s', (_, Screen, action, expected) => {
+    const view = renderScreen(Screen);
+    action();
+    expect(view.pushed()).toEqual(expected);
+  });
+
+  it('keeps the bookmarks to the same six cards, all filled', () => {
+    renderScreen(Bookmarked, { locale: 'tr' });
+    const cards = screen
+      .getAllByRole('button')
+      .filter((b) => b.props.accessibilityLabel !== undefined);
+    expect(cards.map((c) => c.props.accessibilityLabel).slice(-6)).toEqual(
+      NAMES.map((n) => n.trim()),
+    );
+    expect(screen.getAllByText('bookmark')).toHaveLength(6);
+    expect(screen.queryByText('bookmark-border')).toBeNull();
+  });
+});

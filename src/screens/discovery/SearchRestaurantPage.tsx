@@ -1,0 +1,207 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { AppBar, IconButton } from '../../components/AppBar';
+import { AppText } from '../../components/AppText';
+import { demoImage } from '../../components/demoImages';
+import { EntryField } from '../../components/EntryField';
+import { FadeSlideIn } from '../../components/entrance';
+import { Icon } from '../../components/Icon';
+import { FigureRow, RestaurantCard, type RestroItems } from '../../components/RestaurantCard';
+import { Scaffold } from '../../components/Scaffold';
+import { backLabel } from '../../components/a11yLabels';
+import { useDirection, useStrings, useTheme } from '../../shell/AppEnvironment';
+import { useAppNavigation } from '../../shell/navigation';
+import { argb } from '../../theme/colors';
+import { restyle } from '../../theme/styles';
+
+const CUISINES = 'Chinese food, south indian food, Punjabi food';
+const ADDRESS = '1141, old church street, New York, USA';
+const DESCRIPTION = 'Lorem ipsum dolor sir amet consecutar adispicing';
+/** The colour palette's standard green. */
+const STANDARD_GREEN = argb(0xff4caf50);
+
+function restroItems(): RestroItems[] {
+  const row = (
+    image: string,
+    name: string,
+    deliveryTime: string,
+    minOrder: string,
+    rating: string,
+  ) => ({ image, name, cuisines: CUISINES, deliveryTime, minOrder, rating });
+  return [
+    row('assets/FoodImages/img_restro.png', 'Global China Restro', '30-45 min', '50', '4.2'),
+    row('assets/FoodImages/image2.png', 'Hot Sauce', '50-55 min', '90', '4.9'),
+    row('assets/FoodImages/image3.png', "Deno's Restro", '30-40 min', '40', '5.0'),
+    row('assets/FoodImages/img_restro.png', 'Global China Restro', '30-45 min', '50', '4.2'),
+    row('assets/signIn.png', 'Vardi Bakers', '30-45 min', '20', '4.7'),
+    row('assets/FoodImages/image7.png', ' Orin Chinese Corner', '20-35 min', '45', '4.8'),
+  ];
+}
+
+type TabKey = 'dishes' | 'restaurants';
+const TAB_KEYS: readonly TabKey[] = ['dishes', 'restaurants'];
+
+/** Search results in two swipeable tabs: dishes and restaurants. */
+export function SearchRestaurantPage() {
+  const theme = useTheme();
+  const strings = useStrings();
+  const { direction, isRtl } = useDirection();
+  const navigation = useAppNavigation();
+  const { width } = useWindowDimensions();
+  const [items] = useState(restroItems);
+  const [index, setIndex] = useState(0);
+  const routes = TAB_KEYS.map((key) => ({ key, title: strings[key] ?? '' }));
+  const hint = theme.colors.hint;
+
+  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) =>
+    route.key === 'dishes' ? (
+      <DishesPage items={items.slice(0, 5)} />
+    ) : (
+      <RestaurantsPage items={items} onOpen={() => navigation.push('globalChinaRestro')} />
+    );
+
+  return (
+    <Scaffold
+      appBar={
+        <AppBar
+          leading={
+            <IconButton label={backLabel(strings)} onPress={navigation.pop}>
+              <Icon name="arrow-back" color={hint} isMirrored={isRtl} />
+            </IconButton>
+          }
+        />
+      }
+    >
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        initialLayout={{ width }}
+        direction={direction}
+        renderTabBar={(props) => (
+          <View style={styles.appBarBottom}>
+            <EntryField
+              initialValue={strings.veg}
+              accessibilityLabel={strings.veg}
+              padding={{ start: 14, end: 14 }}
+              prefixIcon={<Icon name="search" size={24} color={hint} />}
+            />
+            <TabBar
+              {...props}
+              scrollEnabled
+              direction={direction}
+              activeColor={theme.colors.primary}
+              inactiveColor={hint}
+              options={Object.fromEntries(
+                routes.map((r) => [
+                  r.key,
+                  { labelText: r.title, labelStyle: theme.text.titleSmall },
+                ]),
+              )}
+              style={[styles.tabBar, isRtl ? styles.physicalLeftRtl : styles.physicalLeft]}
+              contentContainerStyle={styles.tabContent}
+              tabStyle={styles.tab}
+              gap={28}
+              indicatorStyle={{ backgroundColor: theme.colors.primary }}
+              pressColor="transparent"
+            />
+          </View>
+        )}
+      />
+    </Scaffold>
+  );
+}
+
+function DishesPage({ items }: { items: readonly RestroItems[] }) {
+  const theme = useTheme();
+  const hint = theme.colors.hint;
+  return (
+    <FadeSlideIn style={styles.page}>
+      <ScrollView bounces testID="dishesPage">
+        {items.map((item, index) => (
+          <View key={index}>
+            <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
+            <View style={styles.listRow}>
+              <AppText style={theme.text.titleSmall}>{item.name}</AppText>
+              <AppText style={restyle(theme.text.titleSmall, { size: 11, color: hint })}>
+                {ADDRESS}
+              </AppText>
+            </View>
+            <FigureRow
+              deliveryTime="30-45 min"
+              minOrder="50"
+              rating="4.2"
+              flex={[6, 5, 4]}
+              starColor={STANDARD_GREEN}
+              style={{ backgroundColor: theme.colors.primaryLight }}
+            />
+            <View style={styles.gap8} />
+            <DishRow image="assets/FoodImages/image6.png" title="Veg Burger" price="$ 30" />
+            <View style={styles.gap8} />
+            <DishRow image="assets/FoodImages/image1.png" title="Veg Cheese Burger" price="$ 40" />
+            <View style={styles.gap12} />
+          </View>
+        ))}
+      </ScrollView>
+    </FadeSlideIn>
+  );
+}
+
+function DishRow({ image, title, price }: { image: string; title: string; price: string }) {
+  const theme = useTheme();
+  return (
+    <View style={styles.dishRow}>
+      <Image source={demoImage(image)} />
+      <View style={styles.dishText}>
+        <AppText style={theme.text.titleSmall}>{title}</AppText>
+        <AppText style={restyle(theme.text.titleSmall, { size: 11, color: theme.colors.hint })}>
+          {DESCRIPTION}
+        </AppText>
+      </View>
+      <AppText style={restyle(theme.text.titleSmall, { color: theme.colors.primary })}>
+        {price}
+      </AppText>
+    </View>
+  );
+}
+
+function RestaurantsPage({ items, onOpen }: { items: readonly RestroItems[]; onOpen: () => void }) {
+  const theme = useTheme();
+  return (
+    <FadeSlideIn style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <ScrollView bounces testID="restaurantsPage">
+        {items.map((item, index) => (
+          <Pressable
+            key={index}
+            accessibilityRole="button"
+            accessibilityLabel={item.name.trim()}
+            onPress={onOpen}
+            style={styles.cardPlace}
+          >
+            <RestaurantCard item={item} isFigureRowCentred />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </FadeSlideIn>
+  );
+}
+
+const styles = StyleSheet.create({
+  appBarBottom: { height: 110 },
+  tabBar: { height: 40, backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
+  // The bar sits at the left edge in either direction.
+  physicalLeft: { alignSelf: 'flex-start' },
+  physicalLeftRtl: { alignSelf: 'flex-end' },
+  tabContent: { paddingHorizontal: 16 },
+  tab: { width: 'auto', paddingHorizontal: 0, minHeight: 40 },
+  page: { flex: 1 },
+  divider: { height: 8 },
+  listRow: { paddingHorizontal: 16, paddingVertical: 8 },
+  gap8: { height: 8 },
+  gap12: { height: 12 },
+  dishRow: { flexDirection: 'row', alignItems: 'center', paddingEnd: 16 },
+  dishText: { flex: 1, paddingHorizontal: 16 },
+  cardPlace: { marginHorizontal: 12 },
+});
