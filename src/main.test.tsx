@@ -12,6 +12,9 @@ function recordingDeps(raw: RawStorage) {
   const deps: StartUpDeps = {
     setTransparentStatusBar: () => calls.push('statusBar'),
     ensureBinding: () => calls.push('binding'),
+    prepareMarkerPictures: () => {
+      calls.push('markers');
+    },
     initializeAds: () => {
       calls.push('ads');
       // Start-up must not wait for the ad service.
@@ -39,6 +42,7 @@ describe('start-up', () => {
     expect(calls.filter((c) => c !== 'fonts')).toEqual([
       'statusBar',
       'binding',
+      'markers',
       'ads',
       'preferences',
       'run',

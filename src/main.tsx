@@ -15,6 +15,8 @@ import { ThemeCubit } from './theme/ThemeCubit';
 export interface StartUpDeps {
   setTransparentStatusBar(): void;
   ensureBinding(): void;
+  /** Starts rendering the courier map's marker pictures; nothing waits for it. */
+  prepareMarkerPictures(): void;
   initializeAds(): Promise<void>;
   getPreferences(): Promise<PreferenceStore>;
   loadFonts(): Promise<void>;
@@ -48,6 +50,7 @@ export function appTree(factories: readonly HolderFactory[]): ReactElement {
 export async function startUp(deps: StartUpDeps): Promise<void> {
   deps.setTransparentStatusBar();
   deps.ensureBinding();
+  deps.prepareMarkerPictures();
   // The font files load alongside; the first frame waits for them, nothing else does.
   const fonts = deps.loadFonts().catch(() => undefined);
   deps.initializeAds().catch(() => undefined);
@@ -64,6 +67,10 @@ export async function startUp(deps: StartUpDeps): Promise<void> {
 const liveDeps: StartUpDeps = {
   setTransparentStatusBar,
   ensureBinding,
+  // Loaded on demand so the image codecs stay out of the first screen's code.
+  prepareMarkerPictures: () => {
+    import('./map/MapUtils').then((m) => m.MapUtils.getMarkerPic()).catch(() => undefined);
+  },
   initializeAds: () => ads.initialize(),
   getPreferences,
   loadFonts,

@@ -1,0 +1,129 @@
+/**
+ * @jest-environment node
+ */
+import { createServer } from 'node:net';
+
+import {
+  startFakeDirections,
+  type FakeDirections,
+} from '../../test/fixtures/orders/directionsFakeServer';
+import { nodeFetch } from '../../test/fixtures/orders/nodeFetch';
+import { createDirectionsClient } from '../platform/directions/client';
+import { captureLog } from '../platform/log/fake';
+import { OrderMapBloc, ROUTE_COLOR } from './OrderMapBloc';
+
+const KEY = 'AIzaSyTEST_only-0123456789abcdefghijklm';
+// What scripts/directionsFake.mjs encodes as its route, at the format's precision.
+const FAKE_ROUTE = [
+  [37.42796, -122.08575],
+  [37.42702, -122.08503],
+  [37.42611, -122.08318],
+  [37.42548, -122.08232],
+  [37.42496, -122.08174],
+];
+
+let server: FakeDirections;
+beforeAll(async () => {
+  server = await startFakeDirections();
+});
+afterAll(() => server.stop());
+
+/** A port nothing listens on: bound once, then released. */
+async function closedPort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as { port: number };
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
+}
+
+type Outcome =
+  | { emits: number[][] }
+  | { fails: true }
+  | { refusedAfterClose: true };
+
+const cases: [string, string | (() => Promise<string>), Outcome][] = [
+  ['a route', 'route', { emits: FAKE_ROUTE }],
+  ['status "Ok"', 'mixed-case', { emits: FAKE_ROUTE }],
+  ['a route of one point', 'one-point', { emits: FAKE_ROUTE.slice(0, 1) }],
+  ['an empty route', 'empty-points', { emits: [] }],
+  ['"ZERO_RESULTS"', 'zero-results', { emits: [] }],
+  ['"REQUEST_DENIED"', 'request-denied', { emits: [] }],
+  ['no routes', 'no-routes', { emits: [] }],
+  ['no "routes" field', 'missing-routes', { emits: [] }],
+  ['HTTP 403', 'http-403', { emits: [] }],
+  ['HTTP 500', 'http-500', { emits: [] }],
+  ['a body that is not JSON', 'not-json', { fails: true }],
+  ['connection refused', async () => `http://127.0.0.1:${await closedPort()}/`, { fails: true }],
+  ['an answer after close', 'held', { refusedAfterClose: true }],
+];
+
+describe('OrderMapBloc against a Directions server on 127.0.0.1', () => {
+  it.each(cases)('with %s', async (_, mode, outcome) => {
+    const baseUrl = typeof mode === 'string' ? server.baseFor(mode) : await mode();
+    const bloc = new OrderMapBloc(createDirectionsClient({ baseUrl, apiKey: KEY, fetch: nodeFetch }));
+    const emitted: unknown[] = [];
+    bloc.subscribe(() => emitted.push(bloc.state));
+    const initial = bloc.state;
+    const log = captureLog();
+    try {
+      const loading = bloc.loadMap();
+      if ('refusedAfterClose' in outcome) {
+        bloc.close();
+        await server.release();
+        await loading;
+        expect(log.lines).toContain('Cannot emit new states after calling close (OrderMapBloc)');
+        expect(bloc.state).toBe(initial);
+      } else if ('fails' in outcome) {
+        const error: Error = await loading.then(
+          () => { throw new Error('loadMap resolved'); },
+          (e: Error) => e,
+        );
+        expect(error.message).not.toContain(KEY);
+        expect(emitted).toEqual([]);
+        expect(bloc.state.polylines).toEqual([]);
+      } else {
+        await loading;
+        expect(emitted).toHaveLength(1);
+        const [line] = bloc.state.polylines;
+        expect(bloc.state.polylines).toHaveLength(1);
+        expect(line).toMatchObject({ polylineId: 'poly', color: ROUTE_COLOR, width: 3, geodesic: false });
+        expect(line.points.map((p) => [p.latitude, p.longitude])).toEqual(outcome.emits);
+        expect(bloc.state.markers.map((m) => [m.markerId, m.position])).toEqual([
+          ['mark1', expect.objectContaining({ latitude: 37.42796133580664, longitude: -122.085749655962 })],
+        ]);
+        expect(log.lines).toEqual([`[${outcome.emits.map(([a, b]) => `LatLng(${a}, ${b})`).join(', ')}]`]);
+      }
+      expect(log.lines.join('\n')).not.toContain(KEY);
+    } finally {
+      log.restore();
+      bloc.close();
+    }
+  });
+
+  it('sends the query text the service expects', async () => {
+    const bloc = new OrderMapBloc(createDirectionsClient({ baseUrl: server.baseFor('route'), apiKey: KEY, fetch: nodeFetch }));
+    const log = captureLog();
+    await bloc.loadMap().finally(log.restore);
+    const received = await server.requests();
+    expect(received[received.length - 1]).toBe(
+      '/route/maps/api/directions/json?origin=37.42796133580664%2C-122.085749655962' +
+        '&destination=37.42496133180663%2C-122.08174365596&mode=driving&avoidHighways=false' +
+        `&avoidFerries=true&avoidTolls=false&key=${KEY}`,
+    );
+  });
+
+  it('keeps an equal state from a second emission', async () => {
+    const bloc = new OrderMapBloc(createDirectionsClient({ baseUrl: server.baseFor('route'), apiKey: KEY, fetch: nodeFetch }));
+    const listener = jest.fn();
+    bloc.subscribe(listener);
+    const log = captureLog();
+    try {
+      await bloc.loadMap();
+      await bloc.loadMap();
+    } finally {
+      log.restore();
+    }
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});

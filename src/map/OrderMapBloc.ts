@@ -1,0 +1,84 @@
+import { directions, type DirectionsService } from '../platform/directions';
+import { debugLog } from '../platform/log';
+import type { MapMarker, MapPolyline, MarkerPicture } from '../platform/maps/types';
+import { Cubit } from '../shell/holders/Cubit';
+import { LatLng } from './LatLng';
+import { markerss } from './MapUtils';
+import { OrderMapState } from './OrderMapState';
+
+/** The route's fixed ends. */
+export const ROUTE_START = new LatLng(37.42796133580664, -122.085749655962);
+export const ROUTE_END = new LatLng(37.42496133180663, -122.08174365596);
+
+/** The standard palette's cyan. */
+export const ROUTE_COLOR = 0xff00bcd4;
+
+/** A marker with the map view's defaults: opaque, anchored at its picture's bottom centre. */
+export function makeMarker(markerId: string, position: LatLng, icon: MarkerPicture | null): MapMarker {
+  return {
+    markerId,
+    position,
+    icon,
+    alpha: 1,
+    anchor: { x: 0.5, y: 1 },
+    infoWindow: { title: null, snippet: null, anchor: { x: 0.5, y: 0 } },
+    rotation: 0,
+    flat: false,
+    draggable: false,
+    consumeTapEvents: false,
+    visible: true,
+    zIndex: 0,
+  };
+}
+
+/** The courier map's holder: fetches the route once and emits it with marker "mark1". */
+export class OrderMapBloc extends Cubit<OrderMapState> {
+  /** [mark1]; its picture is `null` (the default pin) if the pictures are not made yet. */
+  readonly markers: readonly MapMarker[];
+
+  constructor(private readonly service: DirectionsService = directions) {
+    super(new OrderMapState(), (a, b) => a.equals(b));
+    this.markers = [makeMarker('mark1', ROUTE_START, markerss[0] ?? null)];
+  }
+
+  /** Fetches the route and emits the loaded state; rejects when the request fails. */
+  async loadMap(): Promise<void> {
+    const line = await this.getPolyLine();
+    this.emit(new OrderMapState([line], [...this.markers]));
+  }
+
+  private async getPolyLine(): Promise<MapPolyline> {
+    const points = await this.getPolylineCoordinates(ROUTE_START, ROUTE_END);
+    return {
+      polylineId: 'poly',
+      points,
+      color: ROUTE_COLOR,
+      width: 3,
+      startCap: 'butt',
+      endCap: 'butt',
+      jointType: 0,
+      patterns: [],
+      geodesic: false,
+      visible: true,
+      zIndex: 0,
+      consumeTapEvents: false,
+    };
+  }
+
+  private async getPolylineCoordinates(origin: LatLng, destination: LatLng): Promise<LatLng[]> {
+    const coordinates: LatLng[] = [];
+    const result = await this.service.getRouteBetweenCoordinates(origin, destination);
+    for (const point of result.points) coordinates.push(new LatLng(point.latitude, point.longitude));
+    debugLog(`[${coordinates.join(', ')}]`);
+    return coordinates;
+  }
+}
+
+/** Makes the holder and starts its one request; a failed request only leaves a debug line. */
+export function openOrderMapBloc(service?: DirectionsService): OrderMapBloc {
+  const bloc = new OrderMapBloc(service);
+  bloc.loadMap().catch((error: unknown) => {
+    debugLog(`OrderMapBloc.loadMap failed: ${error instanceof Error ? error.message : String(error)}`);
+  });
+  return bloc;
+}

@@ -1,0 +1,129 @@
+/// <reference types="google.maps" />
+import Constants from 'expo-constants';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { debugLog } from '../log';
+import type { MapMarker, MapPolyline, MapViewProps } from './types';
+
+export type * from './types';
+
+type Library = typeof import('@vis.gl/react-google-maps');
+
+/** The Maps JavaScript API takes the build's Google key; without one Google shows its notice. */
+function mapsApiKey(): string {
+  const extra = Constants.expoConfig?.extra;
+  const key: unknown = extra?.mapsApiKey ?? extra?.directionsApiKey;
+  return typeof key === 'string' ? key : '';
+}
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+function cssColor(argb: number): string {
+  return `#${((argb >>> 0) & 0xffffff).toString(16).padStart(6, '0')}`;
+}
+
+/**
+ * The Google map of the Maps JavaScript API. Its library loads after the screen is drawn and
+ * the map fills in when Google's script arrives; when either cannot load, the place stays
+ * empty and the screen around it works on.
+ */
+export function GoogleMapView(props: MapViewProps) {
+  const [library, setLibrary] = useState<Library | null>(null);
+  useEffect(() => {
+    let isLive = true;
+    import('@vis.gl/react-google-maps').then(
+      (loaded) => isLive && setLibrary(loaded),
+      (error: unknown) => debugLog(`Map view library did not load: ${describe(error)}`),
+    );
+    return () => {
+      isLive = false;
+    };
+  }, []);
+  return (
+    <View style={StyleSheet.absoluteFill} testID="google-map">
+      {library && <LoadedMap library={library} {...props} />}
+    </View>
+  );
+}
+
+function LoadedMap({ library, initialCameraPosition, markers, polylines, onMapCreated }: MapViewProps & { library: Library }) {
+  const { APIProvider, Map } = library;
+  const { target, zoom, bearing, tilt } = initialCameraPosition;
+  return (
+    <APIProvider apiKey={mapsApiKey()} onError={(error) => debugLog(`Google Maps did not load: ${describe(error)}`)}>
+      <Map
+        style={{ width: '100%', height: '100%' }}
+        defaultCenter={{ lat: target.latitude, lng: target.longitude }}
+        defaultZoom={zoom}
+        defaultHeading={bearing}
+        defaultTilt={tilt}
+      >
+        <ReadyReporter library={library} onMapCreated={onMapCreated} />
+        {markers.map((marker) => (
+          <WebMarker key={marker.markerId} library={library} marker={marker} />
+        ))}
+        {polylines.map((line) => (
+          <WebPolyline key={line.polylineId} library={library} line={line} />
+        ))}
+      </Map>
+    </APIProvider>
+  );
+}
+
+/** Hands the controller over once, when the map instance exists. */
+function ReadyReporter({ library, onMapCreated }: { library: Library; onMapCreated: MapViewProps['onMapCreated'] }) {
+  const map = library.useMap();
+  useEffect(() => {
+    if (!map) return;
+    onMapCreated({
+      async setMapStyle(text) {
+        map.setOptions({ styles: JSON.parse(text) as google.maps.MapTypeStyle[] });
+      },
+    });
+    // One report per map, whatever the caller's callback identity.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map]);
+  return null;
+}
+
+/** Rendered inside the map, so Google's classes exist by now. */
+function WebMarker({ library, marker }: { library: Library; marker: MapMarker }) {
+  const { Marker } = library;
+  // The picture's pixels are device pixels, as on the phones.
+  const side = 110 / (globalThis.devicePixelRatio || 1);
+  const icon = marker.icon
+    ? {
+        url: marker.icon.uri,
+        scaledSize: new google.maps.Size(side, side),
+        anchor: new google.maps.Point(marker.anchor.x * side, marker.anchor.y * side),
+      }
+    : undefined;
+  return (
+    <Marker
+      position={{ lat: marker.position.latitude, lng: marker.position.longitude }}
+      icon={icon}
+      opacity={marker.alpha}
+      draggable={marker.draggable}
+      clickable={marker.consumeTapEvents}
+      visible={marker.visible}
+      zIndex={marker.zIndex}
+    />
+  );
+}
+
+function WebPolyline({ library, line }: { library: Library; line: MapPolyline }) {
+  const { Polyline } = library;
+  return (
+    <Polyline
+      path={line.points.map((p) => ({ lat: p.latitude, lng: p.longitude }))}
+      strokeColor={cssColor(line.color)}
+      strokeOpacity={((line.color >>> 24) & 0xff) / 255}
+      strokeWeight={line.width}
+      geodesic={line.geodesic}
+      visible={line.visible}
+      zIndex={line.zIndex}
+      clickable={line.consumeTapEvents}
+    />
+  );
+}

@@ -1,0 +1,165 @@
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { FadeScaleIn, FadeSlideIn } from '../../components/entrance';
+import { Icon } from '../../components/Icon';
+import { backLabel } from '../../components/a11yLabels';
+import { useDirection, useStrings, useTheme } from '../../shell/AppEnvironment';
+import { useAppNavigation } from '../../shell/navigation';
+import { restyle } from '../../theme/styles';
+import { courierTexts } from './courierTexts';
+
+/** The chat with the courier over a faded map; nothing is sent or received. */
+export function Chats() {
+  const theme = useTheme();
+  const strings = useStrings();
+  const navigation = useAppNavigation();
+  const { isRtl } = useDirection();
+  const { colors } = theme;
+  const courier = courierTexts(strings);
+  const small = restyle(theme.text.titleSmall, { size: 12, color: colors.hint });
+  const large = restyle(theme.text.titleSmall, { size: 17 });
+  const card = { backgroundColor: colors.scaffoldBackground };
+
+  return (
+    <View style={[styles.screen, card]}>
+      <FadeSlideIn style={styles.screen}>
+        <Image
+          source={require('../../../assets/map.png')}
+          resizeMode="cover"
+          style={styles.backdrop}
+          accessibilityIgnoresInvertColors
+        />
+        <View style={[styles.header, card]}>
+          <View style={styles.flex1} />
+          <View accessible accessibilityRole="text" accessibilityLabel={`${courier.role}, ${courier.arrivingIn}`} style={styles.row}>
+            <View style={styles.flex1} />
+            <AppText style={small}>{courier.role}</AppText>
+            <View style={styles.flex5} />
+            <AppText style={small}>{courier.arrivingIn}</AppText>
+          </View>
+          <View style={styles.gap10} />
+          <View style={styles.row}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={backLabel(strings)}
+              onPress={navigation.pop}
+              hitSlop={10}
+            >
+              <Icon name="keyboard-arrow-down" color={colors.primary} />
+            </Pressable>
+            <View style={styles.gap10w} />
+            <View accessible accessibilityRole="text" accessibilityLabel={`${courier.name}, ${courier.arrival}`} style={[styles.row, styles.flex1]}>
+              <AppText style={large}>{courier.name}</AppText>
+              <View style={styles.flex1} />
+              <AppText style={large}>{courier.arrival}</AppText>
+            </View>
+          </View>
+          <View accessible accessibilityRole="text" accessibilityLabel={`${courier.phone}, ${courier.distance}`} style={styles.row}>
+            <View style={styles.flex1} />
+            <AppText style={small}>{courier.phone}</AppText>
+            <View style={styles.flex5} />
+            <AppText style={small}>{courier.distance}</AppText>
+          </View>
+        </View>
+        <View
+          accessible
+          accessibilityRole="text"
+          accessibilityLabel={strings.writeYourMessage}
+          style={[styles.messageBar, card]}
+        >
+          <AppText style={restyle(theme.text.titleSmall, { color: colors.hint })}>{strings.writeYourMessage}</AppText>
+          <Icon name="send" color={colors.primary} isMirrored={isRtl} />
+        </View>
+        <FadeScaleIn style={styles.stream}>
+          <MessageStream />
+        </FadeScaleIn>
+      </FadeSlideIn>
+    </View>
+  );
+}
+
+/** The built-in conversation, oldest first. */
+export function MessageStream() {
+  const strings = useStrings();
+  return (
+    <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.streamContent}>
+      <MessageBubble isOwn text={strings.hiDeno ?? ''} time="11:58 am" />
+      <MessageBubble isOwn={false} text={strings.almostThereSir ?? ''} time="11:58 am" />
+    </ScrollView>
+  );
+}
+
+interface MessageBubbleProps {
+  /** The customer's own message (at the end edge) rather than the courier's (at the start). */
+  isOwn: boolean;
+  text: string;
+  time: string;
+}
+
+/** One message on a raised card, with its time under it. */
+export function MessageBubble({ isOwn, text, time }: MessageBubbleProps) {
+  const theme = useTheme();
+  const { colors } = theme;
+  const edge = isOwn ? 'flex-end' : 'flex-start';
+  return (
+    <View style={[styles.bubbleOuter, { alignItems: edge }]}>
+      <View
+        accessible
+        accessibilityRole="text"
+        accessibilityLabel={`${text}, ${time}`}
+        style={[styles.bubble, { backgroundColor: isOwn ? colors.primary : colors.secondaryHeader, alignItems: edge }]}
+      >
+        <AppText style={restyle(theme.text.bodyMedium, { weight: 500, color: isOwn ? colors.secondaryHeader : colors.background })}>
+          {text}
+        </AppText>
+        <View style={styles.gap2} />
+        <View style={styles.timeRow}>
+          <AppText style={restyle(theme.text.bodyMedium, { size: 10, color: isOwn ? colors.secondaryHeader : colors.hint })}>
+            {time}
+          </AppText>
+          <View style={styles.gap5} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  backdrop: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, width: '100%', height: '100%', opacity: 0.6 },
+  header: { position: 'absolute', top: 0, start: 0, end: 0, height: 108, padding: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  flex1: { flex: 1 },
+  flex5: { flex: 5 },
+  gap10: { height: 10 },
+  gap10w: { width: 10 },
+  gap2: { height: 2 },
+  gap5: { width: 5 },
+  messageBar: {
+    position: 'absolute',
+    bottom: 0,
+    start: 0,
+    end: 0,
+    height: 60,
+    paddingHorizontal: 28,
+    paddingVertical: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  stream: { position: 'absolute', top: 110, start: 0, end: 0 },
+  streamContent: { paddingHorizontal: 10, paddingVertical: 20 },
+  bubbleOuter: { margin: 10 },
+  bubble: {
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  timeRow: { flexDirection: 'row' },
+});

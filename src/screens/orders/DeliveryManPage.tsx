@@ -1,0 +1,147 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { FadeSlideIn } from '../../components/entrance';
+import { Icon } from '../../components/Icon';
+import { backLabel } from '../../components/a11yLabels';
+import { markerss, MapUtils, kGooglePlex } from '../../map/MapUtils';
+import { makeMarker, openOrderMapBloc, ROUTE_END, ROUTE_START, type OrderMapBloc } from '../../map/OrderMapBloc';
+import { polylinesText } from '../../map/OrderMapState';
+import { debugLog } from '../../platform/log';
+import { GoogleMapView, type MapController, type MapMarker } from '../../platform/maps';
+import { useStrings, useTheme, useDirection } from '../../shell/AppEnvironment';
+import { HolderRegistry, useHolder } from '../../shell/holders/HolderRegistry';
+import { useCubitState } from '../../shell/holders/useCubit';
+import { useAppNavigation } from '../../shell/navigation';
+import { restyle } from '../../theme/styles';
+import { courierTexts } from './courierTexts';
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The courier screen's entry: owns this opening's map holder and closes it on leaving. */
+export function DeliveryManPage() {
+  const factories = useMemo(() => [{ key: 'OrderMapBloc', create: () => openOrderMapBloc() }], []);
+  return (
+    <HolderRegistry factories={factories}>
+      <DeliveryMan />
+    </HolderRegistry>
+  );
+}
+
+/** The courier's route on the map, his card, and the call and message buttons. */
+export function DeliveryMan() {
+  const theme = useTheme();
+  const strings = useStrings();
+  const { isRtl } = useDirection();
+  const navigation = useAppNavigation();
+  const { height } = useWindowDimensions();
+  const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
+  const { colors } = theme;
+  const courier = courierTexts(strings);
+
+  useEffect(() => {
+    MapUtils.readMapStyle().catch((error: unknown) => debugLog(`Map style not read: ${describe(error)}`));
+  }, []);
+
+  const onMapCreated = useCallback((controller: MapController) => {
+    const style = MapUtils.mapStyle;
+    if (style !== null) {
+      controller.setMapStyle(style).catch((error: unknown) => debugLog(`Map style rejected: ${describe(error)}`));
+    }
+    // A picture not made (yet) leaves its marker with the map's default pin.
+    setMarkers([
+      makeMarker('mark1', ROUTE_START, markerss[0] ?? null),
+      makeMarker('mark2', ROUTE_END, markerss[1] ?? null),
+    ]);
+  }, []);
+
+  const small = restyle(theme.text.titleSmall, { size: 12, color: colors.hint });
+  const large = restyle(theme.text.titleSmall, { size: 17 });
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }]}>
+      <FadeSlideIn style={styles.screen}>
+        <OrderMap markers={markers} onMapCreated={onMapCreated} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={backLabel(strings)}
+          onPress={navigation.pop}
+          hitSlop={12}
+          style={styles.back}
+        >
+          <Icon name="arrow-back" size={20} color={colors.primary} isMirrored={isRtl} />
+        </Pressable>
+        <View style={[styles.card, { height: 0.2 * height, backgroundColor: colors.scaffoldBackground }]}>
+          <CardRow start={courier.role} end={courier.arrivingIn} style={small} />
+          <View style={styles.gap10} />
+          <CardRow start={courier.name} end={courier.arrival} style={large} />
+          <CardRow start={courier.phone} end={courier.distance} style={small} />
+        </View>
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={strings.callNow}
+            style={[styles.button, { backgroundColor: colors.secondaryHeader }]}
+          >
+            <Icon name="phone" color={colors.primary} />
+            <View style={styles.gap15} />
+            <AppText style={restyle(theme.text.titleSmall, { color: colors.primary })}>{strings.callNow}</AppText>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={strings.message}
+            onPress={() => navigation.push('chats')}
+            style={[styles.button, { backgroundColor: colors.primary }]}
+          >
+            <Icon name="message" color={colors.secondaryHeader} />
+            <View style={styles.gap15} />
+            <AppText style={restyle(theme.text.titleSmall, { color: colors.secondaryHeader })}>
+              {strings.message}
+            </AppText>
+          </Pressable>
+        </View>
+      </FadeSlideIn>
+    </View>
+  );
+}
+
+interface OrderMapProps {
+  markers: readonly MapMarker[];
+  onMapCreated: (controller: MapController) => void;
+}
+
+/** The map layer: its first drawing creates the holder, and it redraws on each state. */
+function OrderMap({ markers, onMapCreated }: OrderMapProps) {
+  const bloc = useHolder<OrderMapBloc>('OrderMapBloc');
+  const state = useCubitState(bloc);
+  debugLog(`polyyyy${polylinesText(state.polylines)}`);
+  return (
+    <GoogleMapView
+      initialCameraPosition={kGooglePlex}
+      markers={markers}
+      polylines={state.polylines}
+      onMapCreated={onMapCreated}
+    />
+  );
+}
+
+/** Two texts pushed to the row's two ends, read as one line. */
+function CardRow({ start, end, style }: { start: string; end: string; style: object }) {
+  return (
+    <View accessible accessibilityRole="text" accessibilityLabel={`${start}, ${end}`} style={styles.row}>
+      <AppText style={style}>{start}</AppText>
+      <AppText style={style}>{end}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  back: { position: 'absolute', start: 15, top: 50 },
+  card: { position: 'absolute', start: 0, end: 0, bottom: 24, padding: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  buttons: { position: 'absolute', start: 0, end: 0, bottom: 0, flexDirection: 'row' },
+  button: { flex: 1, height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  gap10: { height: 10 },
+  gap15: { width: 15 },
+});

@@ -1,0 +1,190 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppBar } from '../../components/AppBar';
+import { AppText } from '../../components/AppText';
+import { FadeSlideIn } from '../../components/entrance';
+import type { IconName } from '../../components/Icon';
+import { Scaffold } from '../../components/Scaffold';
+import type { AppLocalizations } from '../../locale/AppLocalizations';
+import { useStrings, useTheme } from '../../shell/AppEnvironment';
+import { useAppNavigation } from '../../shell/navigation';
+import { restyle } from '../../theme/styles';
+import { StageBadge } from './StageBadge';
+
+/** An order still on its way, with its current stage. */
+interface OrdersInProcess {
+  icon: IconName;
+  restaurant: string;
+  status: string;
+  time: string;
+  price: string;
+  itemCount: string;
+}
+
+/** A delivered order. */
+interface PastOrders {
+  restaurant: string;
+  time: string;
+  price: string;
+  itemCount: string;
+}
+
+function ordersInProcess(strings: AppLocalizations): OrdersInProcess[] {
+  return [
+    { icon: 'done-all', restaurant: 'Rainbow Fastfood', status: strings.orderPlaced ?? '', time: '14 Jun, 4:00', price: '$ 96.00', itemCount: '2 Items' },
+    { icon: 'restaurant-menu', restaurant: 'Rainbow Fastfood', status: strings.preparing ?? '', time: '14 Jun, 4:00', price: '$ 82.00', itemCount: '3 Items' },
+  ];
+}
+
+function pastOrders(strings: AppLocalizations): PastOrders[] {
+  const row = (restaurant: string, time: string, price: string, count: number) => ({
+    restaurant,
+    time,
+    price,
+    itemCount: `${count} ${strings.items ?? ''}`,
+  });
+  return [
+    row('Tobias Resto', '12 Jun, 2:25', '$ 46.00', 3),
+    row('Global China Resto', '10 Jun, 1:55', '$ 56.00', 1),
+    row('Golden treats', '9 Jun, 2:25', '$ 18.00', 2),
+    row('Rainbow Fastfood', '7 Jun, 2:25', '$ 86.00', 3),
+    row('Golden treats', '9 Jun, 2:25', '$ 18.00', 1),
+    row('Tobias Resto', '12 Jun, 2:25', '$ 46.00', 2),
+    row('Global China Resto', '10 Jun, 1:55', '$ 56.00', 4),
+    row('Golden treats', '9 Jun, 2:25', '$ 18.00', 3),
+    row('Rainbow Fastfood', '7 Jun, 2:25', '$ 86.00', 2),
+    row('Golden treats', '9 Jun, 2:25', '$ 18.00', 1),
+  ];
+}
+
+/** The orders in process and the past orders; every row opens the order. */
+export function MyOrders() {
+  const theme = useTheme();
+  const strings = useStrings();
+  const navigation = useAppNavigation();
+  const openOrder = () => navigation.push('orderInfo1');
+  const { colors } = theme;
+  const header = restyle(theme.text.titleSmall, { color: colors.hint });
+  const small = (color: string) => restyle(theme.text.titleSmall, { size: 12, color });
+
+  return (
+    <Scaffold
+      hasDrawer
+      appBar={
+        <AppBar
+          title={strings.myOrders}
+          titleStyle={restyle(theme.text.titleSmall, { size: 18 })}
+          isTitleCentered
+          backgroundColor={colors.background}
+        />
+      }
+    >
+      <FadeSlideIn style={styles.body}>
+        <ScrollView>
+          <View style={[styles.processHeader, { backgroundColor: colors.background }]}>
+            <AppText accessibilityRole="header" style={header}>
+              {strings.ordersInProcess}
+            </AppText>
+          </View>
+          {ordersInProcess(strings).map((order, index) => {
+            const status = order.status.toUpperCase();
+            return (
+              <OrderRow
+                key={`process-${index}`}
+                label={[order.restaurant, status, order.time, order.price, order.itemCount].join(', ')}
+                onPress={openOrder}
+                leading={<StageBadge icon={order.icon} color={colors.primary} iconColor={colors.secondaryHeader} />}
+                title={order.restaurant}
+                subtitle={
+                  <>
+                    <AppText style={small(colors.primary)}>{status}</AppText>
+                    <View style={styles.gap8} />
+                    <AppText style={[small(colors.hint), styles.shrink]} numberOfLines={1} ellipsizeMode="tail">
+                      {order.time}
+                    </AppText>
+                  </>
+                }
+                price={order.price}
+                itemCount={order.itemCount}
+              />
+            );
+          })}
+          <View style={[styles.pastHeader, { backgroundColor: colors.background }]}>
+            <AppText accessibilityRole="header" style={header}>
+              {strings.pastOrders}
+            </AppText>
+          </View>
+          {pastOrders(strings).map((order, index) => {
+            const status = (strings.delivered ?? '').toUpperCase();
+            return (
+              <OrderRow
+                key={`past-${index}`}
+                label={[order.restaurant, status, order.time, order.price, order.itemCount].join(', ')}
+                onPress={openOrder}
+                leading={<StageBadge icon="home" color={colors.background} iconColor={colors.hint} />}
+                title={order.restaurant}
+                subtitle={
+                  <>
+                    <AppText style={small(colors.hint)}>{status}</AppText>
+                    <View style={styles.gap10} />
+                    <AppText style={[small(colors.hint), styles.shrink]} numberOfLines={1}>
+                      {order.time}
+                    </AppText>
+                  </>
+                }
+                price={order.price}
+                itemCount={order.itemCount}
+              />
+            );
+          })}
+        </ScrollView>
+      </FadeSlideIn>
+    </Scaffold>
+  );
+}
+
+interface OrderRowProps {
+  /** The row's whole content as one announcement. */
+  label: string;
+  onPress: () => void;
+  leading: ReactNode;
+  title: string;
+  subtitle: ReactNode;
+  price: string;
+  itemCount: string;
+}
+
+/** A list row: badge, restaurant over status and time, price over item count. */
+function OrderRow({ label, onPress, leading, title, subtitle, price, itemCount }: OrderRowProps) {
+  const theme = useTheme();
+  const { colors } = theme;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
+      {leading}
+      <View style={styles.texts}>
+        <AppText style={restyle(theme.text.titleSmall, { weight: 700 })} numberOfLines={1}>
+          {title}
+        </AppText>
+        <View style={styles.subtitle}>{subtitle}</View>
+      </View>
+      <View style={styles.trailing}>
+        <AppText style={restyle(theme.text.titleSmall, { color: colors.secondaryHeader })}>{price}</AppText>
+        <AppText style={restyle(theme.text.titleSmall, { size: 12, color: colors.hint })}>{itemCount}</AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  processHeader: { padding: 12 },
+  pastHeader: { height: 50, padding: 14, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 72, paddingHorizontal: 16, paddingVertical: 8 },
+  texts: { flex: 1, marginStart: 16, justifyContent: 'center' },
+  subtitle: { flexDirection: 'row', alignItems: 'center' },
+  shrink: { flexShrink: 1 },
+  trailing: { marginStart: 16, alignItems: 'center', justifyContent: 'center' },
+  gap8: { width: 8 },
+  gap10: { width: 10 },
+});

@@ -1,0 +1,229 @@
+import { Fragment } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+
+import { AppBar } from '../../components/AppBar';
+import { AppText } from '../../components/AppText';
+import { FadeSlideIn } from '../../components/entrance';
+import { Icon, type IconName } from '../../components/Icon';
+import { Scaffold } from '../../components/Scaffold';
+import type { AppLocalizations } from '../../locale/AppLocalizations';
+import { useDirection, useStrings, useTheme } from '../../shell/AppEnvironment';
+import type { RouteName } from '../../shell/routes';
+import { useAppNavigation } from '../../shell/navigation';
+import { argb } from '../../theme/colors';
+import { restyle, type AppTheme } from '../../theme/styles';
+import { stageStateLabel } from './ordersLabels';
+import { StageBadge } from './StageBadge';
+
+const GREEN = argb(0xff6ac932);
+const IDLE_BAR = argb(0xff4a453c);
+const IDLE_BAR_INK = argb(0xff707070);
+
+/** How one stage looks on one of the two order screens. */
+export interface StageView {
+  isReached: boolean;
+  time: string;
+  /** Label colour; the plain title-small colour when absent. */
+  labelColor?: string;
+}
+
+interface Stage extends StageView {
+  icon: IconName;
+  label: string;
+}
+
+const STAGE_ICONS: IconName[] = ['done-all', 'restaurant-menu', 'thumb-up', 'directions-bike', 'home'];
+
+function stageLabels(strings: AppLocalizations): string[] {
+  return [strings.orderPlaced, strings.preparing, strings.orderReady, strings.inTransit, strings.delivered].map(
+    (label) => label ?? '',
+  );
+}
+
+interface OrderDetailsProps {
+  /** The five stages' reached flags, times and label colours, in order. */
+  stages: (theme: AppTheme) => StageView[];
+  /** Whether the track-order bar is the active one (primary colour). */
+  isTrackingActive: boolean;
+  /** Where the track-order bar leads. */
+  trackRoute: RouteName;
+}
+
+/** Order #221453: its stages, restaurant, lines and totals, and the track-order bar. */
+export function OrderDetails({ stages, isTrackingActive, trackRoute }: OrderDetailsProps) {
+  const theme = useTheme();
+  const strings = useStrings();
+  const navigation = useAppNavigation();
+  const { colors } = theme;
+  const labels = stageLabels(strings);
+  const all: Stage[] = stages(theme).map((view, i) => ({ ...view, icon: STAGE_ICONS[i], label: labels[i] }));
+  const barInk = isTrackingActive ? colors.secondaryHeader : IDLE_BAR_INK;
+
+  return (
+    <Scaffold
+      appBar={
+        <AppBar
+          title={`${strings.order ?? ''} #221453`}
+          titleStyle={restyle(theme.text.titleSmall, { size: 18 })}
+          isTitleCentered
+        />
+      }
+    >
+      <FadeSlideIn style={styles.body}>
+        <StageBadges stages={all} />
+        <StageLabels stages={all} />
+        <RestaurantRow />
+        <OrderLines />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={strings.trackOrder}
+          onPress={() => navigation.push(trackRoute)}
+          style={[styles.trackBar, { backgroundColor: isTrackingActive ? colors.primary : IDLE_BAR }]}
+        >
+          <Icon name="navigation" size={15} color={barInk} />
+          <View style={styles.gap5} />
+          <AppText style={restyle(theme.text.titleSmall, { color: barInk })}>{strings.trackOrder}</AppText>
+        </Pressable>
+      </FadeSlideIn>
+    </Scaffold>
+  );
+}
+
+function StageBadges({ stages }: { stages: Stage[] }) {
+  const theme = useTheme();
+  const strings = useStrings();
+  const { colors } = theme;
+  const connectorColors = [GREEN, GREEN, colors.hint, colors.hint];
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.badgeScroller}>
+      <View style={styles.badgeRow}>
+        {stages.map((stage, i) => (
+          <Fragment key={i}>
+            {i > 0 && <View style={[styles.connector, { backgroundColor: connectorColors[i - 1] }]} />}
+            <StageBadge
+              icon={stage.icon}
+              color={stage.isReached ? colors.primary : colors.background}
+              iconColor={stage.isReached ? colors.secondaryHeader : colors.hint}
+              label={stageAnnouncement(stage, strings)}
+            />
+          </Fragment>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+/** "Preparing, reached, 4:07 pm": the label row is hidden from screen readers, so the time goes here. */
+function stageAnnouncement(stage: Stage, strings: AppLocalizations): string {
+  const time = stage.time.trim();
+  return [stage.label, stageStateLabel(strings, stage.isReached), ...(time === '-' ? [] : [time])].join(', ');
+}
+
+function StageLabels({ stages }: { stages: Stage[] }) {
+  const theme = useTheme();
+  const time = restyle(theme.text.titleSmall, { size: 8.3, color: theme.colors.primary });
+  const timeStyle: TextStyle = { ...time, lineHeight: 8.3 * 2 };
+  return (
+    <View style={styles.labelRow} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      {stages.map((stage, i) => (
+        <AppText
+          key={i}
+          style={restyle(theme.text.titleSmall, { size: 10, ...(stage.labelColor ? { color: stage.labelColor } : {}) })}
+        >
+          {`${stage.label}\n`}
+          <AppText style={timeStyle}>{stage.time}</AppText>
+        </AppText>
+      ))}
+    </View>
+  );
+}
+
+function RestaurantRow() {
+  const theme = useTheme();
+  const strings = useStrings();
+  const { colors } = theme;
+  return (
+    <View style={[styles.restaurant, { backgroundColor: colors.background }]}>
+      <View style={styles.restaurantTexts}>
+        <AppText style={restyle(theme.text.titleSmall, { size: 18 })} numberOfLines={1}>
+          Global China Restro
+        </AppText>
+        <AppText style={restyle(theme.text.titleSmall, { size: 12, color: colors.hint })} numberOfLines={1}>
+          Near City Garden, New York, USA
+        </AppText>
+      </View>
+      <StageBadge
+        icon="message"
+        radius={18}
+        iconSize={18}
+        color={colors.primary}
+        iconColor={colors.secondaryHeader}
+        label={strings.message}
+      />
+    </View>
+  );
+}
+
+type Cell = { text: string; style: TextStyle } | { gap: number };
+
+function OrderLines() {
+  const theme = useTheme();
+  const strings = useStrings();
+  const { isRtl } = useDirection();
+  const { colors, text } = theme;
+  const plain = text.titleSmall;
+  const hint12 = restyle(text.titleSmall, { size: 12, color: colors.hint });
+  const heading12 = restyle(text.titleMedium, { size: 12, color: colors.hint });
+  const t = (value: string | undefined, style: TextStyle): Cell => ({ text: value ?? '', style });
+  const g = (gap: number): Cell => ({ gap });
+  const rows: Cell[][] = [
+    [t(strings.orderedItems, restyle(text.titleMedium, { size: 18, color: colors.hint })), g(1), t(strings.qnt, heading12), g(2), t(strings.amount, heading12)],
+    [t('Dal Makhni', plain), g(1), t('1', plain), g(1), t('$ 30.00', plain)],
+    [t('Extra Butter', hint12), g(1), t('$ 2.00', plain)],
+    [t('Red Thai Curry', plain), g(1), t('     1', plain), g(2), t('$ 45.00', plain)],
+    [g(4), t(strings.subTotal, hint12), g(1), t('$ 77.00', plain)],
+    [g(4), t(strings.serviceFees, hint12), g(1), t('$ 2.00', plain)],
+    [g(2), t(strings.payVia, plain), g(1), t('$ 82.00', restyle(plain, { color: colors.primary }))],
+  ];
+  const gapsAfter = [3, 1, 2, 2, 1, 2, 3];
+  return (
+    <View style={styles.lines}>
+      {rows.map((cells, r) => (
+        <Fragment key={r}>
+          <View style={styles.line}>
+            {cells.map((cell, c) =>
+              'gap' in cell ? (
+                <View key={c} style={{ flex: cell.gap }} />
+              ) : (
+                <AppText key={c} style={[cell.style, { textAlign: isRtl ? 'right' : 'left' }]}>
+                  {cell.text}
+                </AppText>
+              ),
+            )}
+          </View>
+          <View style={{ flex: gapsAfter[r] }} />
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  badgeScroller: { flexGrow: 0, marginStart: 24, marginTop: 24, marginBottom: 24, marginEnd: 16 },
+  badgeRow: { flexDirection: 'row', alignItems: 'center' },
+  connector: { width: 30, height: 0.3 },
+  labelRow: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 16 },
+  restaurant: {
+    height: 74,
+    marginVertical: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  restaurantTexts: { flex: 1, marginEnd: 16 },
+  lines: { flex: 1, marginHorizontal: 16 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  trackBar: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  gap5: { width: 5 },
+});
