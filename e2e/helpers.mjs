@@ -89,3 +89,20 @@ export async function settledBox(locator) {
   }
   return last;
 }
+
+/** From a fresh start to the home screen along the sign-in road. */
+export async function goHome(page, { themeLabel = 'Dark Mode', language = 'English' } = {}) {
+  await chooseSettings(page, themeLabel, language);
+  const names = roadNames[language] ?? roadNames.English;
+  await page.getByRole('button', { name: names[0], exact: true }).click();
+  await page.getByRole('button', { name: names[1], exact: true }).click();
+  await page.getByRole('button', { name: names[2], exact: true }).click();
+  await page.waitForFunction(() => history.state?.savorlyDepth === 4);
+}
+
+const roadNames = {
+  English: ['Sign in', 'Register now', 'Verify Now'],
+};
+
+/** The stack depth the browser history mirrors (0 = the first screen alone). */
+export const depthOf = (page) => page.evaluate(() => history.state?.savorlyDepth ?? 0);

@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { chooseSettings, depthOf, goHome, settledBox, setUpApp } from './helpers.mjs';
+
+const app = setUpApp();
+
+describe('discovery', () => {
+  it('goes home → search → results (swipe) → back → filters → Apply Filters opens a new home', async () => {
+    const { page, errors, close } = await app.open();
+    try {
+      await goHome(page);
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      await page.getByRole('button', { name: 'Search for restro, food...' }).waitFor();
+      await page.goBack();
+      await page.getByRole('button', { name: 'Chinese, 49 Restaurants' }).first().click();
+      const restaurantsTab = page.getByRole('tab', { name: 'Restaurants' }).last();
+      await restaurantsTab.waitFor();
+      const pager = page.getByTestId('dishesPage');
+      const box = await pager.boundingBox();
+      await page.mouse.move(box.x + box.width - 30, box.y + 100);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 30, box.y + 110, { steps: 12 });
+      await page.mouse.up();
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[role="tab"]')].some(
+            (t) =>
+              t.getAttribute('aria-selected') === 'true' && t.textContent.includes('Restaurants'),
+          ),
+        undefined,
+        { timeout: 5000 },
+      );
+      await page.getByRole('button', { name: 'Orin Chinese Corner' }).first().waitFor();
+      await page.goBack();
+
+      await page.getByRole('button', { name: 'Refine your search' }).click();
+      const low = page.getByRole('slider', { name: 'Minimum price' });
+      await low.waitFor();
+      assert.equal(await low.getAttribute('aria-valuetext'), '20$');
+      const lowBox = await low.boundingBox();
+      await page.mouse.move(lowBox.x + lowBox.width / 2, lowBox.y + lowBox.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(lowBox.x + lowBox.width / 2 + 37, lowBox.y + lowBox.height / 2, {
+        steps: 6,
+      });
+      await page.mouse.up();
+      const label = await low.getAttribute('aria-valuetext');
+      assert.match(label, /^\d+\$$/);
+      assert.equal(Number.parseInt(label, 10) % 10, 0);
+      assert.ok(Number.parseInt(label, 10) > 20, `thumb moved to ${label}`);
+      await low.focus();
+      await page.keyboard.press('ArrowLeft');
+      assert.equal(Number.parseInt(await low.getAttribute('aria-valuetext'), 10) % 10, 0);
+
+      const before = await depthOf(page);
+      await page.getByRole('button', { name: 'Apply Filters' }).click();
+      await page.waitForFunction((d) => history.state?.savorlyDepth === d + 1, before);
+      await page.getByRole('button', { name: 'List of restaurants' }).last().waitFor();
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  it('shows no banner slot on the web and keeps 20 between the strip and "Near You"', async () => {
+    const { page, close } = await app.open();
+    try {
+      await goHome(page);
+      const nearYou = page.getByText('Near You');
+      await nearYou.waitFor();
+      assert.equal(await page.getByTestId('bannerSlot').count(), 0);
+      const tile = page.getByRole('button', { name: 'Chinese, 49 Restaurants' }).first();
+      await settledBox(tile);
+      const stripBottom = await tile.evaluate((el) => {
+        for (let node = el.parentElement; node; node = node.parentElement) {
+          const overflow = getComputedStyle(node).overflowX;
+          if (overflow === 'auto' || overflow === 'scroll')
+            return node.getBoundingClientRect().bottom;
+        }
+        return NaN;
+      });
+      const near = await settledBox(nearYou);
+      assert.equal(Math.round(near.y - stripBottom), 20);
+    } finally {
+      await close();
+    }
+  });
+
+  it('opens Bookmarked from the drawer', async () => {
+    const { page, errors, close } = await app.open();
+    try {
+      await goHome(page);
+      await page.getByRole('button', { name: 'Open navigation menu' }).last().click();
+      await page.getByRole('button', { name: 'Bookmarked, Bookmarked Restaurant' }).last().click();
+      await page.waitForFunction(() => history.state?.savorlyDepth === 5);
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  it('mirrors the home strip and cards in Arabic', async () => {
+    const { page, close } = await app.open();
+    try {
+      await chooseSettings(page, 'Dark Mode', 'عربى');
+      await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
+      await page.getByRole('button', { name: 'سجل الآن' }).click();
+      await page.getByRole('button', { name: /تحقق/ }).last().click();
+      await page.waitForFunction(() => history.state?.savorlyDepth === 4);
+      const strip = page.getByRole('button', { name: /88/ }).first();
+      const first = await settledBox(strip);
+      const viewport = page.viewportSize();
+      // The first category sits at the right edge in a right-to-left layout.
+      assert.ok(first.x + first.width > viewport.width / 2, `first tile at x=${first.x}`);
+      const pin = await settledBox(page.getByRole('button', { name: 'اختيار عنوان التوصيل' }));
+      assert.ok(pin.x > viewport.width / 2, `address pin at x=${pin.x}`);
+    } finally {
+      await close();
+    }
+  });
+});
