@@ -23,9 +23,10 @@ export function setUpApp() {
   });
   /**
    * A new browser context (empty storage) on the first screen. `stored` preloads the
-   * preference store as the app writes it.
+   * preference store as the app writes it; `devtools` lets a test open a screen directly
+   * (`window.savorlyDev.push(route)`) where the road to it is not what is under test.
    */
-  app.open = async ({ stored, reducedMotion = 'reduce' } = {}) => {
+  app.open = async ({ stored, reducedMotion = 'reduce', devtools = false } = {}) => {
     const context = await browser.newContext({ viewport: PHONE, reducedMotion });
     const page = await context.newPage();
     const errors = [];
@@ -40,7 +41,7 @@ export function setUpApp() {
         for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
       }, stored);
     }
-    await page.goto(app.url);
+    await page.goto(devtools ? `${app.url}?devtools=1` : app.url);
     await page.getByRole('radio', { name: 'Dark Mode' }).waitFor();
     return { page, errors, close: () => context.close() };
   };

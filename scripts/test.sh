@@ -16,7 +16,8 @@ echo "== native bundles (Metro resolves every native import, Hermes compiles)"
 npx expo export -p android -p ios --output-dir dist-native >/dev/null
 echo "== web build"
 # The browser suite's own Directions stand-in listens here; browsers get no CORS from Google.
+# --clear: the build settings are inlined at transform time, and a warm cache would keep old ones.
 DIRECTIONS_BASE_URL="http://127.0.0.1:${E2E_DIRECTIONS_PORT:-8765}/" \
-  npx expo export -p web --output-dir dist >/dev/null
+  npx expo export -p web --clear --output-dir dist >/dev/null
 echo "== browser suite"
 SAVORLY_DIST=dist node --test --test-concurrency=4 e2e/

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTheme } from '../shell/AppEnvironment';
@@ -11,10 +12,25 @@ interface RadioRowProps {
   labelStyle?: StyleProp<TextStyle>;
   /** Colour of an unselected mark; a dark-surface grey when absent. */
   idleColor?: string;
+  /** Drawn in place of the plain label text (styled pieces); `label` still names the row. */
+  labelContent?: ReactNode;
+  /** A second line under the label. */
+  subtitle?: ReactNode;
+  /** Drawn at the end of the row (a picture, say). */
+  trailing?: ReactNode;
 }
 
 /** A list row with a radio mark at its start; the whole row selects. */
-export function RadioRow({ label, isSelected, onSelect, labelStyle, idleColor }: RadioRowProps) {
+export function RadioRow({
+  label,
+  isSelected,
+  onSelect,
+  labelStyle,
+  idleColor,
+  labelContent,
+  subtitle,
+  trailing,
+}: RadioRowProps) {
   const theme = useTheme();
   const markColor = isSelected ? theme.colors.primary : (idleColor ?? argb(0xffcac4d0));
   return (
@@ -28,7 +44,15 @@ export function RadioRow({ label, isSelected, onSelect, labelStyle, idleColor }:
       <View style={[styles.ring, { borderColor: markColor }]}>
         {isSelected && <View style={[styles.dot, { backgroundColor: markColor }]} />}
       </View>
-      <AppText style={[styles.label, labelStyle]}>{label}</AppText>
+      {labelContent === undefined && subtitle === undefined ? (
+        <AppText style={[styles.label, labelStyle]}>{label}</AppText>
+      ) : (
+        <View style={styles.label}>
+          {labelContent ?? <AppText style={labelStyle}>{label}</AppText>}
+          {subtitle}
+        </View>
+      )}
+      {trailing}
     </Pressable>
   );
 }

@@ -1,3 +1,5 @@
-import type { RouteTable } from '../../shell/routes';
+import { lazyScreen, type RouteTable } from '../../shell/routes';
 
-export const restaurantRoutes: RouteTable = {};
+export const restaurantRoutes: RouteTable = {
+  globalChinaRestro: lazyScreen(() => import('./GlobalChinaRestro'), 'GlobalChinaRestro'),
+};

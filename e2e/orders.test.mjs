@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { after, before, describe, it } from 'node:test';
+
+import { depthOf, settledBox, setUpApp } from './helpers.mjs';
+
+const app = setUpApp();
+// The web build under test sends its route request here (see scripts/test.sh).
+const PORT = Number(process.env.E2E_DIRECTIONS_PORT ?? 8765);
+let fake;
+
+before(async () => {
+  fake = spawn(process.execPath, ['scripts/directionsFake.mjs', '--port', String(PORT), '--mode', 'route'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await once(fake.stdout, 'data');
+});
+after(() => fake?.kill());
+
+async function requestsSoFar() {
+  const res = await fetch(`http://127.0.0.1:${PORT}/__requests`);
+  return (await res.json()).length;
+}
+
+async function openCourier(page) {
+  await page.getByRole('button', { name: /ORDER PLACED/ }).first().click();
+  await page.getByRole('button', { name: 'Track Order' }).last().click();
+  await page.waitForFunction(() => history.state?.savorlyDepth === 3);
+  await page.getByRole('button', { name: 'Track Order' }).last().click();
+  await page.waitForFunction(() => history.state?.savorlyDepth === 4);
+}
+
+describe('orders and the courier', () => {
+  it('walks orders → order → stages → courier → chat and back, asking for the route once', async () => {
+    const { page, errors, close } = await app.open();
+    try {
+      await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      await page.getByRole('button', { name: /^My orders,/ }).click();
+      const before = await requestsSoFar();
+      await openCourier(page);
+      await page.getByRole('button', { name: 'Message' }).last().waitFor();
+      await page.getByRole('button', { name: 'Call Now' }).last().waitFor();
+      await page.waitForTimeout(1500);
+      assert.equal((await requestsSoFar()) - before, 1);
+
+      await page.getByRole('button', { name: 'Message' }).last().click();
+      await page.getByText('Hi Deno ! Where are you?').waitFor();
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await page.getByRole('button', { name: 'Message' }).last().waitFor({ state: 'visible' });
+      assert.equal(await depthOf(page), 4);
+      // Coming back to the courier screen from the chat asks for nothing new.
+      assert.equal((await requestsSoFar()) - before, 1);
+      await page.goBack();
+      await page.getByRole('button', { name: 'Track Order' }).last().waitFor({ state: 'visible' });
+      // Map scripts cannot load here; nothing may surface as a page error.
+      assert.deepEqual(errors.filter((e) => !/Failed to load resource|net::ERR/.test(e)), []);
+    } finally {
+      await close();
+    }
+  });
+
+  for (const [locale, own, courier, ownSide] of [
+    ['en', 'Hi Deno ! Where are you?', 'Almost there Sir !', 'right'],
+    ['ar', 'مرحبا دينو! أين أنت؟', 'أوشكت على الوصول يا سيدي!', 'left'],
+  ]) {
+    it(`puts own bubbles at the end edge and the courier's at the start (${locale})`, async () => {
+      const { page, close } = await app.open({ stored: { locale: JSON.stringify(locale) }, devtools: true });
+      try {
+        await page.evaluate(() => window.savorlyDev.push('chats'));
+        const viewport = page.viewportSize();
+        const ownBox = await settledBox(page.getByText(own, { exact: true }));
+        const courierBox = await settledBox(page.getByText(courier, { exact: true }));
+        const centre = (b) => b.x + b.width / 2;
+        if (ownSide === 'right') {
+          assert.ok(centre(ownBox) > viewport.width / 2 && centre(courierBox) < viewport.width / 2);
+        } else {
+          assert.ok(centre(ownBox) < viewport.width / 2 && centre(courierBox) > viewport.width / 2);
+        }
+      } finally {
+        await close();
+      }
+    });
+  }
+});

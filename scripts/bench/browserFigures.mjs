@@ -1,0 +1,252 @@
+// The figures measured in chromium: every page is a fresh context at 4× CPU throttling.
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+import { chromiumPath, PHONE } from '../lib/browser.mjs';
+import { benchProbe } from './inpage.mjs';
+
+export const CPU_THROTTLE = 4;
+const SETTLE_MS = 1200; // the entrance animations run for 1 s
+
+/**
+ * The suite's browser flags plus a resolver that knows no host, so nothing the app asks for
+ * leaves 127.0.0.1 (and nothing waits on a network that is not there).
+ */
+export function launchBench() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+    ],
+  });
+}
+
+/** A fresh context (empty storage, empty cache), throttled before the first byte loads. */
+export async function openPage(browser, url) {
+  const context = await browser.newContext({ viewport: PHONE });
+  await context.addInitScript(benchProbe);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+  await page.goto(url, { waitUntil: 'commit' });
+  const first = await page.evaluate(() => window.__bench.firstFrame);
+  return { page, cdp, context, errors, first, close: () => context.close() };
+}
+
+const gzCache = new Map();
+async function gzipSize(dist, path) {
+  const key = join(dist, path);
+  if (!gzCache.has(key)) {
+    gzCache.set(key, gzipSync(await readFile(key), { level: 9 }).length);
+  }
+  return gzCache.get(key);
+}
+
+/** Cold starts: time to the first settings frame and the JS (gzip) it needed. */
+export async function coldStart(browser, url, dist) {
+  const { first, close } = await openPage(browser, url);
+  await close();
+  const scripts = [];
+  for (const path of [...new Set(first.scripts)]) {
+    scripts.push({ path, gz: await gzipSize(dist, path) });
+  }
+  return {
+    ms: first.painted,
+    gz: scripts.reduce((s, f) => s + f.gz, 0),
+    scripts,
+    resources: first.resources,
+  };
+}
+
+/** The bare app's floor for a tap: one click on its text to the next frame. */
+export async function bareTap(browser, url) {
+  const { page, close } = await openPage(browser, url);
+  await page.waitForTimeout(300);
+  const samples = [];
+  for (let i = 0; i < 5; i += 1) {
+    await page.evaluate(() => window.__bench.armTap());
+    await page.getByText('Select Theme').click();
+    samples.push((await page.evaluate(() => window.__bench.tap)).latency);
+    await page.waitForTimeout(150);
+  }
+  await close();
+  return samples;
+}
+
+const depthOf = (page) => page.evaluate(() => window.history.state?.savorlyDepth ?? 0);
+
+async function waitDepth(page, depth, timeout = 15000) {
+  await page.waitForFunction((d) => (window.history.state?.savorlyDepth ?? 0) === d, depth, {
+    timeout,
+  });
+}
+
+/** Pushes `route` through the dev hook; false when the stack did not grow (no such route). */
+async function push(page, route) {
+  const before = await depthOf(page);
+  await page.evaluate((r) => window.savorlyDev.push(r), route);
+  try {
+    await waitDepth(page, before + 1, 3000);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function popTo(page, depth) {
+  while ((await depthOf(page)) > depth) {
+    const before = await depthOf(page);
+    await page.evaluate(() => window.history.back());
+    await waitDepth(page, before - 1);
+  }
+}
+
+async function openDev(browser, url) {
+  const opened = await openPage(browser, `${url}?devtools=1`);
+  await opened.page.waitForFunction(() => 'savorlyDev' in window);
+  return opened;
+}
+
+/**
+ * Save with another language chosen, on a stack `depth` screens deep (all settings), until
+ * the new language is painted. The sign-in chunk is fetched once beforehand in both cases,
+ * so the figure is the redraw, not the download.
+ */
+export async function languageSwitch(browser, url, depth, { languageLabel, newTexts, warmTexts }) {
+  const { page, close, errors } = await openDev(browser, url);
+  try {
+    if (await push(page, 'sign_in')) {
+      await page.waitForFunction(
+        (texts) => texts.some((t) => document.body.innerText.includes(t)),
+        warmTexts,
+      );
+      await popTo(page, 0);
+    }
+    for (let d = 1; d < depth; d += 1) {
+      if (!(await push(page, 'settings'))) throw new Error('the dev hook cannot push settings');
+    }
+    await page.waitForTimeout(SETTLE_MS);
+    await page.getByRole('radio', { name: languageLabel }).last().click();
+    await page.waitForTimeout(300);
+    await page.evaluate((texts) => window.__bench.armTapUntil(texts), newTexts);
+    await page.getByRole('button', { name: 'Save', exact: true }).last().click();
+    await page.waitForFunction(() => window.__bench.until);
+    const at = await page.evaluate(() => window.__bench.until);
+    return { ms: at.latency, errors };
+  } finally {
+    await close();
+  }
+}
+
+/**
+ * The main road, tap by tap. A step whose control is not on the screen is skipped, so the
+ * road grows as the app does. `back` returns by the browser's back (not measured).
+ */
+export const ROAD = [
+  { role: 'radio', name: 'français' },
+  { role: 'radio', name: 'English' },
+  { role: 'button', name: 'Save' },
+  { role: 'button', name: 'Sign in' },
+  { role: 'button', name: 'Register now' },
+  { role: 'button', name: 'Verify Now' },
+  { role: 'button', name: 'Search', back: true },
+  { role: 'button', name: 'Refine your search', back: true },
+  { role: 'button', name: 'List of restaurants' },
+];
+
+export async function road(browser, url, absent = new Set()) {
+  const { page, close, errors } = await openPage(browser, url);
+  const taps = [];
+  try {
+    await page.waitForTimeout(SETTLE_MS);
+    for (const step of ROAD) {
+      const control = page.getByRole(step.role, { name: step.name, exact: true }).last();
+      try {
+        if (absent.has(step.name)) throw new Error('absent');
+        await control.waitFor({ state: 'visible', timeout: 4000 });
+      } catch {
+        // Missing once, missing every time: later roads do not wait for it again.
+        absent.add(step.name);
+        taps.push({ step: step.name, skipped: true });
+        continue;
+      }
+      const depth = await depthOf(page);
+      await page.evaluate(() => window.__bench.armTap());
+      await control.click();
+      const tap = await page.evaluate(() => window.__bench.tap);
+      taps.push({ step: step.name, ms: tap.latency });
+      await page.waitForTimeout(SETTLE_MS);
+      if (step.back && (await depthOf(page)) > depth) {
+        await popTo(page, depth);
+        await page.waitForTimeout(SETTLE_MS / 2);
+      }
+    }
+    const events = await page.evaluate(() => window.__bench.events);
+    return { taps, events, errors };
+  } finally {
+    await close();
+  }
+}
+
+/** Routes the dev hook can open, found by pushing each one once. */
+export async function probeRoutes(browser, url, candidates) {
+  const { page, close } = await openDev(browser, url);
+  const found = [];
+  try {
+    for (const route of candidates) {
+      if (await push(page, route)) {
+        found.push(route);
+        await popTo(page, 0);
+      }
+    }
+  } finally {
+    await close();
+  }
+  return found;
+}
+
+async function heapAfterGc(cdp) {
+  // Twice: the first pass may leave what only finalizers free.
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/**
+ * Heap after 30 pushes and pops back to settings, against the heap after load. A second round
+ * tells retained code (loaded once) from leaks (growing every round).
+ */
+export async function heapRound(browser, url, routes, count = 30) {
+  const { page, cdp, close, errors } = await openDev(browser, url);
+  try {
+    await cdp.send('HeapProfiler.enable');
+    await page.waitForTimeout(SETTLE_MS);
+    const start = await heapAfterGc(cdp);
+    const after = [];
+    for (let round = 0; round < 2; round += 1) {
+      for (let i = 0; i < count; i += 1) {
+        await push(page, routes[i % routes.length]);
+        await page.waitForTimeout(60);
+      }
+      await page.waitForTimeout(SETTLE_MS);
+      await popTo(page, 0);
+      await page.getByText('Select Theme').last().waitFor();
+      await page.waitForTimeout(SETTLE_MS);
+      after.push(await heapAfterGc(cdp));
+    }
+    return { start, after: after[0], second: after[1], errors };
+  } finally {
+    await close();
+  }
+}

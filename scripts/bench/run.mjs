@@ -1,0 +1,389 @@
+// The project's benchmark: the exported web build in headless chromium at 4× CPU throttling,
+// every figure beside a baseline measured in the same run, printed as one Markdown table.
+// node scripts/bench/run.mjs [--dist DIR] [--runs 7]
+import { mkdir, stat, writeFile } from 'node:fs/promises';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+
+import { chromiumPath } from '../lib/browser.mjs';
+import { serveDir } from '../lib/serve.mjs';
+import {
+  bareTap,
+  coldStart,
+  CPU_THROTTLE,
+  heapRound,
+  languageSwitch,
+  launchBench,
+  openPage,
+  probeRoutes,
+  road,
+} from './browserFigures.mjs';
+import { buildBare, exportApp } from './build.mjs';
+import { markers, markersInPage } from './markers.mjs';
+import { catalogue } from './nodeFigures.mjs';
+import { kib, markdownTable, mb, median, ms, percentile, ratio } from './table.mjs';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const OUT = join(ROOT, 'bench/out');
+
+const { values: args } = parseArgs({
+  options: {
+    dist: { type: 'string' },
+    runs: { type: 'string', default: '7' },
+  },
+});
+const RUNS = Math.max(1, Number(args.runs));
+const started = Date.now();
+const log = (...m) => console.error(`[bench ${((Date.now() - started) / 1000).toFixed(0)}s]`, ...m);
+
+// The routes the heap round mixes; those the build lacks are left out after a probe.
+const HEAP_ROUTES = [
+  'settings',
+  'sign_in',
+  'sign_up',
+  'verification',
+  'home',
+  'searchPage',
+  'search_rest_dishes',
+  'refine_search',
+  'bookmarked',
+  'globalChinaRestro',
+  'myProfile',
+  'myReviews',
+  'wallet',
+  'support',
+  'savedAddress',
+  'cart',
+  'myOrders',
+  'orderInfo1',
+  'chats',
+];
+
+async function main() {
+  await mkdir(OUT, { recursive: true });
+  const appDist = args.dist ? resolve(args.dist) : join(OUT, 'app');
+  if (!args.dist) {
+    log('exporting the app');
+    await exportApp(ROOT, appDist);
+  }
+  log('building the bare app');
+  const bareDist = join(OUT, 'bare-dist');
+  await buildBare(ROOT, join(OUT, 'bare'), bareDist);
+
+  // Node figures first, while the browser is not competing for the CPU.
+  log('catalogue');
+  const cat = await settle(() => catalogue(ROOT));
+  const fr = (key, fallback) => (cat.ok ? (cat.value.strings('fr', key) ?? fallback) : fallback);
+  const newTexts = [
+    fr('selectTheme', 'Sélectionne un thème'),
+    fr('enterYour', 'Saisissez votre'),
+    fr('phoneNumber', 'Numéro de téléphone'),
+  ];
+  log('markers');
+  const pins = await settle(() => markers(ROOT));
+
+  const app = await serveDir(appDist);
+  const bare = await serveDir(bareDist);
+  const browser = await launchBench();
+  const version = browser.version();
+  const errors = new Set();
+  const collect = (list) => list?.forEach((e) => errors.add(e));
+  try {
+    log(`cold starts ×${RUNS} (app and bare, interleaved)`);
+    const cold = { app: [], bare: [] };
+    for (let i = 0; i < RUNS; i += 1) {
+      cold.bare.push(await coldStart(browser, bare.url, bareDist));
+      cold.app.push(await coldStart(browser, app.url, appDist));
+    }
+
+    log('language switch, depth 1 and 15, interleaved');
+    const switchRuns = Math.max(3, Math.ceil(RUNS * 0.7));
+    const lang = { 1: [], 15: [] };
+    const langOptions = {
+      languageLabel: 'français',
+      newTexts,
+      warmTexts: ['Enter Your', 'Phone Number', 'Sign in'],
+    };
+    for (let i = 0; i < switchRuns; i += 1) {
+      for (const depth of [1, 15]) {
+        const r = await languageSwitch(browser, app.url, depth, langOptions);
+        collect(r.errors);
+        lang[depth].push(r.ms);
+      }
+    }
+
+    log('main road');
+    const roads = [];
+    const absent = new Set();
+    for (let i = 0; i < Math.max(3, Math.ceil(RUNS * 0.7)); i += 1) {
+      const r = await road(browser, app.url, absent);
+      collect(r.errors);
+      roads.push(r);
+    }
+    const bareTaps = [];
+    for (let i = 0; i < 3; i += 1) bareTaps.push(...(await bareTap(browser, bare.url)));
+
+    log('heap');
+    const routes = await probeRoutes(browser, app.url, HEAP_ROUTES);
+    const heaps = [];
+    for (let i = 0; i < 3; i += 1) {
+      const r = await heapRound(browser, app.url, routes);
+      collect(r.errors);
+      heaps.push(r);
+    }
+
+    if (pins.ok && pins.value) {
+      log('marker pictures in the page');
+      const inPage = { render: [], decode: [] };
+      for (let i = 0; i < Math.max(3, Math.ceil(RUNS * 0.7)); i += 1) {
+        for (const mode of ['render', 'decode']) {
+          const opened = await openPage(browser, app.url);
+          await opened.page.waitForTimeout(1200);
+          try {
+            inPage[mode].push(await markersInPage(ROOT, opened.page, mode));
+          } catch (error) {
+            log('markers in the page failed:', error.message.split('\n')[0]);
+          } finally {
+            await opened.close();
+          }
+        }
+      }
+      if (inPage.render.length && inPage.decode.length) {
+        pins.value.page = median(inPage.render);
+        pins.value.pageDecode = median(inPage.decode);
+        pins.value.pageRuns = inPage.render.length;
+      }
+    }
+    const firstResources = await resourceSizes(appDist, cold.app[cold.app.length - 1].resources);
+    const pinsAtStart = cold.app.some((r) => r.resources.some((path) => /pin_[gr]/.test(path)));
+
+    const report = summarise({
+      cold,
+      lang,
+      roads,
+      bareTaps,
+      routes,
+      heaps,
+      cat,
+      pins,
+      pinsAtStart,
+      firstResources,
+      version,
+    });
+    console.log(report);
+    if (errors.size) console.error('page errors during the run:\n' + [...errors].join('\n'));
+    await writeFile(join(OUT, 'latest.md'), report + '\n');
+    log(`done; table written to ${join(OUT, 'latest.md')}`);
+  } finally {
+    await browser.close();
+    await app.close();
+    await bare.close();
+  }
+}
+
+async function resourceSizes(dist, paths) {
+  const out = [];
+  for (const path of new Set(paths)) {
+    const info = await stat(join(dist, decodeURIComponent(path))).catch(() => null);
+    if (info?.isFile()) out.push({ path, bytes: info.size });
+  }
+  return out;
+}
+
+async function settle(fn) {
+  try {
+    return { ok: true, value: await fn() };
+  } catch (error) {
+    log('failed:', error.message.split('\n')[0]);
+    return { ok: false, error };
+  }
+}
+
+const pass = (ok) => (ok ? 'pass' : '**fail**');
+
+function summarise({
+  cold,
+  lang,
+  roads,
+  bareTaps,
+  routes,
+  heaps,
+  cat,
+  pins,
+  pinsAtStart,
+  firstResources,
+  version,
+}) {
+  const rows = [];
+  const notes = [];
+
+  const coldApp = median(cold.app.map((r) => r.ms));
+  const coldBare = median(cold.bare.map((r) => r.ms));
+  rows.push([
+    `Cold start to the first settings frame (median of ${cold.app.length})`,
+    ms(coldApp),
+    `${ms(coldBare)} (bare Expo app)`,
+    ratio(coldApp / coldBare),
+    '≤ 1.5×',
+    pass(coldApp / coldBare <= 1.5),
+  ]);
+
+  const gzApp = median(cold.app.map((r) => r.gz));
+  const gzBare = median(cold.bare.map((r) => r.gz));
+  rows.push([
+    'JavaScript before the first frame (gzip -9)',
+    kib(gzApp),
+    `${kib(gzBare)} (bare Expo app)`,
+    ratio(gzApp / gzBare),
+    '≤ 300 KiB',
+    pass(gzApp <= 300 * 1024),
+  ]);
+  const chunks = cold.app[cold.app.length - 1].scripts
+    .map((s) => `${s.path.split('/').pop()} ${kib(s.gz)}`)
+    .join(', ');
+  notes.push(`Scripts before the first frame: ${chunks}.`);
+  const other = firstResources.filter((r) => !r.path.endsWith('.js'));
+  if (other.length) {
+    const total = other.reduce((sum, r) => sum + r.bytes, 0);
+    const listed = other.map((r) => `${r.path.split('/').pop()} ${kib(r.bytes)}`).join(', ');
+    notes.push(
+      `Other files the first frame waited behind (uncompressed, ${kib(total)} in all): ${listed}.`,
+    );
+  }
+
+  const l1 = median(lang[1]);
+  const l15 = median(lang[15]);
+  rows.push([
+    `Language switch, Save to new language painted, 15 screens (median of ${lang[15].length})`,
+    ms(l15),
+    `${ms(l1)} (1 screen)`,
+    ratio(l15 / l1),
+    '≤ 1.2×',
+    pass(l15 / l1 <= 1.2),
+  ]);
+
+  const taps = roads.flatMap((r) => r.taps.filter((t) => !t.skipped).map((t) => t.ms));
+  const p95 = percentile(taps, 95);
+  const bareP95 = percentile(bareTaps, 95);
+  const skipped = [
+    ...new Set(roads.flatMap((r) => r.taps.filter((t) => t.skipped).map((t) => t.step))),
+  ];
+  rows.push([
+    `Interaction latency p95, tap to next paint (${taps.length} taps over ${roads.length} roads)`,
+    ms(p95),
+    `${ms(bareP95)} (tap on the bare app)`,
+    ratio(p95 / bareP95),
+    '≤ 100 ms',
+    pass(p95 <= 100),
+  ]);
+  const steps = roads[0].taps.filter((t) => !t.skipped).map((t) => t.step);
+  const perStep = steps.map((step) => {
+    const values = roads.flatMap((r) =>
+      r.taps.filter((t) => t.step === step && !t.skipped).map((t) => t.ms),
+    );
+    return `${step} ${ms(median(values))}`;
+  });
+  notes.push(
+    `Road taps (median each): ${perStep.join(', ')}${skipped.length ? `; not in this build: ${skipped.join(', ')}` : ''}.`,
+  );
+  const eventMax = new Map();
+  roads.forEach((r, i) => {
+    for (const e of r.events) {
+      const key = `${i}:${e.id}`;
+      eventMax.set(key, Math.max(eventMax.get(key) ?? 0, e.duration));
+    }
+  });
+  if (eventMax.size) {
+    const longest = Math.max(...eventMax.values());
+    notes.push(
+      `Event Timing cross-check: ${eventMax.size} of ${taps.length} taps over 16 ms, the longest ${ms(longest)}.`,
+    );
+  }
+
+  const hStart = median(heaps.map((h) => h.start));
+  const hAfter = median(heaps.map((h) => h.after));
+  const hSecond = median(heaps.map((h) => h.second));
+  rows.push([
+    `JS heap after 30 pushes and pops back to settings, after GC (median of ${heaps.length})`,
+    mb(hAfter),
+    `${mb(hStart)} (at start)`,
+    ratio(hAfter / hStart),
+    '≤ 1.1×',
+    pass(hAfter / hStart <= 1.1),
+  ]);
+  notes.push(
+    `Heap: pushed ${routes.join(', ')} in turn; a second round of 30 ends at ${mb(hSecond)} (${ratio(hSecond / hAfter)} of the first), which separates code loaded once from what leaks per screen.`,
+  );
+
+  if (cat.ok) {
+    const appRate = median(cat.value.app);
+    const plainRate = median(cat.value.plain);
+    rows.push([
+      'Catalogue lookups per second in node (11 locales × 32 keys)',
+      `${(appRate / 1e6).toFixed(1)} M/s`,
+      `${(plainRate / 1e6).toFixed(0)} M/s (plain property reads)`,
+      ratio(appRate / plainRate),
+      '≥ 10 M/s',
+      pass(appRate >= 10e6),
+    ]);
+  } else {
+    rows.push([
+      'Catalogue lookups per second in node',
+      `error: ${cat.error.message.split('\n')[0]}`,
+      '—',
+      '—',
+      '≥ 10 M/s',
+      '**fail**',
+    ]);
+  }
+
+  if (!pins.ok) {
+    rows.push([
+      'Marker pictures rendering at start-up',
+      `error: ${pins.error.message.split('\n')[0]}`,
+      '—',
+      '—',
+      '≤ 30 ms',
+      '**fail**',
+    ]);
+  } else if (!pins.value) {
+    rows.push([
+      'Marker pictures rendering at start-up',
+      'n/a (not built)',
+      '—',
+      '—',
+      '≤ 30 ms',
+      'n/a',
+    ]);
+  } else {
+    const p = pins.value;
+    // The page figure decides: it is where the app draws them, at the throttled phone's speed.
+    const judged = p.page ?? p.ms;
+    const base = p.pageDecode ?? p.decodeMs;
+    rows.push([
+      `Marker pictures, both pins, first call (page median of ${p.pageRuns ?? 0}; node median of ${p.runs})`,
+      `${p.page === undefined ? '' : `page ${ms(p.page)}; `}node ${ms(p.ms)}`,
+      `${ms(base)} (decoding both pins only)`,
+      ratio(judged / base),
+      '≤ 30 ms',
+      pass(judged <= 30),
+    ]);
+    notes.push(
+      `Marker pictures: ${pinsAtStart ? 'the pins are fetched before the first frame' : 'not started before the first frame (the pins are not fetched by then)'}; node decode-only ${ms(p.decodeMs)}.`,
+    );
+  }
+
+  const header = ['Figure', 'Measured', 'Baseline (same run)', 'Ratio', 'Goal', 'Result'];
+  const when = new Date().toISOString().replace('T', ' ').slice(0, 16);
+  return [
+    `Chromium ${version} headless, ${CPU_THROTTLE}× CPU throttling, viewport 412 × 915; node ${process.version}; ${when} UTC.`,
+    '',
+    markdownTable(header, rows),
+    '',
+    ...notes.map((n) => `- ${n}`),
+  ].join('\n');
+}
+
+chromiumPath(); // fails early, with the lib's message, when chromium is missing
+await main();

@@ -1,0 +1,196 @@
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppBar } from '../../components/AppBar';
+import { AppText } from '../../components/AppText';
+import { demoImage } from '../../components/demoImages';
+import { FadeSlideIn } from '../../components/entrance';
+import { Icon } from '../../components/Icon';
+import { blankLineAfter } from '../../components/lineBreak';
+import { Scaffold } from '../../components/Scaffold';
+import type { AppLocalizations } from '../../locale/AppLocalizations';
+import { useStrings, useTheme } from '../../shell/AppEnvironment';
+import { useAppNavigation } from '../../shell/navigation';
+import { restyle } from '../../theme/styles';
+import { useBodyHeight } from '../auth/useBodyHeight';
+import { TotalBar } from './TotalBar';
+
+/** One line of the cart (not the menu's record of the same name). */
+export interface PopularItems {
+  name: string;
+  note: string | undefined;
+  price: string;
+  picture: string;
+}
+
+export function cartItems(strings: AppLocalizations): PopularItems[] {
+  return [
+    {
+      name: 'Dal Makhni',
+      note: 'Extra toppings \nCheese',
+      price: '$ 25',
+      picture: 'assets/FoodImages/image2.png',
+    },
+    {
+      name: 'Red Thai Curry',
+      note: strings.addSpecialInstruction,
+      price: '$ 45',
+      picture: 'assets/FoodImages/image3.png',
+    },
+    {
+      name: 'Chicken Curry',
+      note: strings.addSpecialInstruction,
+      price: '$ 50',
+      picture: 'assets/FoodImages/image1.png',
+    },
+  ];
+}
+
+/** The fixed demonstration order, its amounts, and the way on to delivery. */
+export function Cart() {
+  const theme = useTheme();
+  const strings = useStrings();
+  const navigation = useAppNavigation();
+  const bodyHeight = useBodyHeight();
+
+  const amount = restyle(theme.text.titleSmall, { size: 17, weight: 500 });
+  const fee = restyle(amount, { color: theme.colors.hint });
+  const note = restyle(theme.text.titleSmall, { size: 10, color: theme.colors.hint });
+
+  return (
+    <Scaffold
+      appBar={
+        <AppBar
+          title={strings.yourCart}
+          titleStyle={restyle(theme.text.titleSmall, { size: 18 })}
+          isTitleCentered
+        />
+      }
+    >
+      <FadeSlideIn style={styles.fill}>
+        <ScrollView>
+          <View style={{ height: bodyHeight }}>
+            <View style={[styles.restaurant, { backgroundColor: theme.colors.background }]}>
+              <AppText style={restyle(theme.text.titleSmall, { size: 18 })}>
+                Global China Restro
+              </AppText>
+              <AppText
+                style={[
+                  restyle(theme.text.titleSmall, { size: 12, color: theme.colors.hint }),
+                  styles.address,
+                ]}
+              >
+                Near City Garden, New York, USA
+              </AppText>
+            </View>
+            <View style={styles.items}>
+              {cartItems(strings).map((item) => (
+                <View key={item.name} style={styles.item}>
+                  <Image
+                    source={demoImage(item.picture)}
+                    resizeMode="stretch"
+                    accessible={false}
+                    style={styles.picture}
+                  />
+                  <View style={styles.itemText}>
+                    <AppText style={theme.text.titleSmall}>{item.name}</AppText>
+                    <View style={styles.itemRow}>
+                      <AppText style={[note, styles.note, blankLineAfter(note)]}>
+                        {item.note}
+                      </AppText>
+                      <View style={styles.share1} />
+                      <Circle icon="remove" />
+                      <AppText style={[theme.text.titleSmall, styles.count]}>1</AppText>
+                      <Circle icon="add" />
+                      <AppText style={[restyle(theme.text.titleSmall, { size: 18 }), styles.price]}>
+                        {item.price}
+                      </AppText>
+                    </View>
+                  </View>
+                </View>
+              ))}
+            </View>
+            <View style={[styles.summary, { backgroundColor: theme.colors.background }]}>
+              <View style={styles.line}>
+                <AppText style={amount}>{strings.subTotal}</AppText>
+                <AppText style={amount}>$75.00</AppText>
+              </View>
+              <View style={styles.line}>
+                <AppText style={fee}>{strings.serviceFees}</AppText>
+                <AppText style={fee}>$5.00</AppText>
+              </View>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={strings.applyPromocode}
+                onPress={() => navigation.push('promocodes')}
+                style={styles.promo}
+              >
+                <Icon name="local-offer" size={18} color={theme.colors.primary} />
+                <AppText
+                  style={[
+                    restyle(theme.text.titleSmall, { size: 16, color: theme.colors.primary }),
+                    styles.promoLabel,
+                  ]}
+                >
+                  {strings.applyPromocode}
+                </AppText>
+              </Pressable>
+              <View style={styles.fill} />
+              <TotalBar
+                label={strings.proceedToConfirmOrder}
+                total="$80.00"
+                totalWeight={500}
+                onPress={() => navigation.push('deliveryInfo')}
+              />
+            </View>
+          </View>
+        </ScrollView>
+      </FadeSlideIn>
+    </Scaffold>
+  );
+}
+
+/** A filled circle with a minus or plus; the cart's counts are fixed, so it does nothing. */
+function Circle({ icon }: { icon: 'add' | 'remove' }) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.circle, { backgroundColor: theme.colors.primary }]}>
+      <Icon name={icon} size={16} color={theme.colors.secondaryHeader} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  share1: { flex: 1 },
+  restaurant: { height: 75, justifyContent: 'center', paddingHorizontal: 20 },
+  address: { marginTop: 5 },
+  items: { flex: 3 },
+  item: { flexDirection: 'row', padding: 12 },
+  picture: { width: 60, height: 70, borderRadius: 10 },
+  itemText: { flex: 1, marginStart: 12 },
+  itemRow: { flexDirection: 'row', alignItems: 'center' },
+  note: { flex: 3 },
+  circle: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { marginHorizontal: 8 },
+  price: { marginStart: 8 },
+  summary: { flex: 2 },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingTop: 14,
+  },
+  promo: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
+  promoLabel: { marginStart: 10 },
+});

@@ -1,0 +1,193 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { AppText } from '../../components/AppText';
+import { CustomButton } from '../../components/CustomButton';
+import { CustomClipPath } from '../../components/CustomClipPath';
+import { FadeScaleIn } from '../../components/entrance';
+import { Icon } from '../../components/Icon';
+import { Scaffold } from '../../components/Scaffold';
+import { useStrings, useTheme } from '../../shell/AppEnvironment';
+import { useAppNavigation } from '../../shell/navigation';
+import { argb } from '../../theme/colors';
+import { restyle } from '../../theme/styles';
+
+const GREY_99 = argb(0xff999999);
+const GREY_B0 = argb(0xffb0b0b0);
+const GREY_4B = argb(0xff4b4b4b);
+
+/** The end of the checkout road: a fixed receipt with a torn-off lower edge. */
+export function ConfirmOrder() {
+  const theme = useTheme();
+  const strings = useStrings();
+  const navigation = useAppNavigation();
+  const window = useWindowDimensions();
+  const card = { width: window.width * 0.8, height: window.height * 0.5 };
+
+  const ink = restyle(theme.text.titleSmall, { color: theme.colors.background });
+  const caption = restyle(theme.text.titleSmall, { size: 12, color: GREY_B0 });
+
+  return (
+    <Scaffold>
+      <View style={styles.heading}>
+        <View style={[styles.check, { backgroundColor: theme.colors.secondaryHeader }]}>
+          <Icon name="check" color={theme.colors.background} />
+        </View>
+        <View style={styles.headingText}>
+          <AppText
+            style={restyle(theme.text.titleMedium, { size: 18, color: theme.colors.primary })}
+          >
+            {strings.orderConfirmed}
+          </AppText>
+          <AppText style={restyle(theme.text.titleMedium, { size: 12, color: GREY_99 })}>
+            {strings.orderNum}
+          </AppText>
+        </View>
+      </View>
+      <FadeScaleIn style={[styles.card, card]}>
+        <Svg width={card.width} height={card.height} style={StyleSheet.absoluteFill}>
+          <Path d={CustomClipPath.toSvgPath(card)} fill={theme.colors.secondaryHeader} />
+        </Svg>
+        <View style={styles.receipt}>
+          <AppText
+            style={restyle(theme.text.titleMedium, {
+              size: 18,
+              weight: 700,
+              color: theme.colors.background,
+            })}
+          >
+            Global China Restro
+          </AppText>
+          <AppText style={restyle(theme.text.titleMedium, { size: 12, color: GREY_99 })}>
+            Near City Garden, New York, USA
+          </AppText>
+          <Space />
+          <View style={styles.rule} />
+          <Space />
+          <Line
+            style={restyle(theme.text.titleMedium, { size: 12, color: GREY_B0 })}
+            cells={[strings.orderedItems, 2, strings.qnt, 1, strings.amount]}
+          />
+          <Space />
+          <Line style={ink} cells={['Dal Makhni', 2, '1', 1, '$ 30.00']} />
+          <Space />
+          <Line
+            style={ink}
+            cells={[
+              <AppText
+                key="extra"
+                style={restyle(theme.text.titleSmall, { size: 12, color: GREY_4B })}
+              >
+                Extra Butter
+              </AppText>,
+              1,
+              '$ 2.00',
+            ]}
+          />
+          <Space />
+          <Line style={ink} cells={['Red Thai Curry', 5, '1', 4, '$ 45.00']} />
+          <Space />
+          <View style={styles.rule} />
+          <Space />
+          <Line
+            style={ink}
+            cells={[
+              2,
+              <AppText key="sub" style={caption}>
+                {strings.subTotal}
+              </AppText>,
+              1,
+              '$ 77.00',
+            ]}
+          />
+          <Space />
+          <Line
+            style={ink}
+            cells={[
+              2,
+              <AppText key="fees" style={caption}>
+                {strings.serviceFees}
+              </AppText>,
+              1,
+              '$ 2.00',
+            ]}
+          />
+          <Space shares={2} />
+          <Line
+            style={ink}
+            cells={[
+              2,
+              strings.payVia,
+              1,
+              <AppText key="paid" style={restyle(ink, { color: theme.colors.primary })}>
+                $ 82.00
+              </AppText>,
+            ]}
+          />
+          <Space shares={3} />
+          <AppText style={caption}>{strings.thankYouForYourOrder}</AppText>
+          <Space />
+        </View>
+      </FadeScaleIn>
+      <View style={styles.fill} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={strings.viewMyOrders}
+        onPress={() => navigation.push('myOrders')}
+      >
+        <CustomButton label={strings.viewMyOrders ?? ''} />
+      </Pressable>
+    </Scaffold>
+  );
+}
+
+/** Free space taking `shares` of what the card's lines leave over. */
+function Space({ shares = 1 }: { shares?: number }) {
+  return <View style={{ flex: shares }} />;
+}
+
+type Cell = string | undefined | number | ReactElement;
+
+/** A receipt row: texts in `style`, numbers are shares of free space between them. */
+function Line({ cells, style }: { cells: Cell[]; style: TextStyle }) {
+  return (
+    <View style={styles.line}>
+      {cells.map((cell, i) =>
+        typeof cell === 'number' ? (
+          <View key={i} style={{ flex: cell }} />
+        ) : typeof cell === 'object' ? (
+          cell
+        ) : (
+          <AppText key={i} style={style}>
+            {cell}
+          </AppText>
+        ),
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingStart: 36,
+    paddingTop: 60,
+    paddingEnd: 24,
+    paddingBottom: 24,
+  },
+  check: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headingText: { flex: 1, marginStart: 16 },
+  card: { alignSelf: 'center' },
+  receipt: { flex: 1, padding: 16 },
+  rule: { height: 1, backgroundColor: GREY_99 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+});

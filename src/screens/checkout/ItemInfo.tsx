@@ -1,0 +1,176 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+
+import { backLabel } from '../../components/a11yLabels';
+import { AppText } from '../../components/AppText';
+import { CustomButton } from '../../components/CustomButton';
+import { FadeScaleIn, FadeSlideIn } from '../../components/entrance';
+import { Icon } from '../../components/Icon';
+import { Scaffold } from '../../components/Scaffold';
+import { ScaledImage } from '../../components/ScaledImage';
+import { withAlpha } from '../../components/withAlpha';
+import { useDirection, useStrings, useTheme } from '../../shell/AppEnvironment';
+import { useAppNavigation } from '../../shell/navigation';
+import { argb } from '../../theme/colors';
+import { restyle } from '../../theme/styles';
+
+/** One extra topping and whether it is ticked. */
+export interface CheckBox {
+  name: string;
+  isChecked: boolean;
+}
+
+export const TOPPING_NAMES = ['Cheese', 'Mayonnaise', 'Butter', 'Corn', 'Oil', 'Onion'];
+
+const HEADING_GREY = argb(0xff3b3b3b);
+
+/** The demonstration dish in detail, with extra toppings to tick. */
+export function ItemInfo() {
+  const theme = useTheme();
+  const strings = useStrings();
+  const { isRtl } = useDirection();
+  const navigation = useAppNavigation();
+  const [toppings, setToppings] = useState<CheckBox[]>(() =>
+    TOPPING_NAMES.map((name) => ({ name, isChecked: false })),
+  );
+
+  const toggle = (index: number) =>
+    setToppings((all) => all.map((t, i) => (i === index ? { ...t, isChecked: !t.isChecked } : t)));
+
+  const name: TextStyle = {
+    ...restyle(theme.text.titleMedium, { size: 18.3 }),
+    letterSpacing: 0.09,
+  };
+  const small = restyle(theme.text.titleSmall, { size: 13, color: theme.colors.hint });
+  const ground = theme.colors.background;
+
+  return (
+    <Scaffold>
+      <FadeSlideIn style={styles.fill}>
+        <FadeScaleIn style={styles.picture}>
+          <ScaledImage source={require('../../../assets/FoodImages/image3.png')} scale={2} />
+        </FadeScaleIn>
+        <LinearGradient
+          colors={[withAlpha(ground, 0), ground, ground]}
+          locations={[0, 0.5, 1]}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={backLabel(strings)}
+          onPress={navigation.pop}
+          style={styles.back}
+        >
+          <Icon
+            name="arrow-back-ios"
+            size={16}
+            color={theme.colors.secondaryHeader}
+            isMirrored={isRtl}
+          />
+        </Pressable>
+        <ScrollView style={styles.sheet}>
+          <View style={styles.titleRow}>
+            <View style={styles.fill}>
+              <AppText style={name}>Red Thai Curry</AppText>
+              <AppText
+                style={[
+                  restyle(theme.text.titleSmall, { color: theme.colors.primary }),
+                  styles.price,
+                ]}
+              >
+                $ 45.00
+              </AppText>
+            </View>
+            <Circle icon="remove" />
+            <AppText style={[theme.text.titleMedium, styles.count]}>1</AppText>
+            <Circle icon="add" />
+          </View>
+          <AppText style={[small, styles.inset]}>
+            Red curry paste cooked in coconut milk with meat added, such as chicken
+          </AppText>
+          <AppText style={[restyle(theme.text.titleSmall, { color: HEADING_GREY }), styles.inset]}>
+            Extra Toppings
+          </AppText>
+          {toppings.map((topping, i) => (
+            <Pressable
+              key={topping.name}
+              accessibilityRole="checkbox"
+              aria-checked={topping.isChecked}
+              accessibilityLabel={topping.name}
+              onPress={() => toggle(i)}
+              style={styles.topping}
+            >
+              <View
+                style={[
+                  styles.box,
+                  topping.isChecked
+                    ? { backgroundColor: theme.colors.primary, borderColor: theme.colors.primary }
+                    : { borderColor: theme.colors.hint },
+                ]}
+              >
+                {topping.isChecked && <Icon name="check" size={14} color={theme.colors.hint} />}
+              </View>
+              <AppText style={[small, styles.fill]}>{topping.name}</AppText>
+              <AppText style={small}>+$5.00</AppText>
+            </Pressable>
+          ))}
+          <View style={styles.gap30} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={strings.addToOrder}
+            onPress={() => navigation.push('cart')}
+          >
+            <CustomButton label={strings.addToOrder ?? ''} />
+          </Pressable>
+        </ScrollView>
+      </FadeSlideIn>
+    </Scaffold>
+  );
+}
+
+/** A filled circle with a minus or plus; the count beside it is fixed, so it does nothing. */
+function Circle({ icon }: { icon: 'add' | 'remove' }) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.circle, { backgroundColor: theme.colors.primary }]}>
+      <Icon name={icon} size={20} color={theme.colors.secondaryHeader} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  picture: { position: 'absolute', top: 0, start: 0 },
+  // The touch target reaches past the 16-wide arrow, which keeps its place 50 down, 20 in.
+  back: { position: 'absolute', top: 34, start: 4, padding: 16 },
+  sheet: { position: 'absolute', top: 250, bottom: 0, start: 0, end: 0 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  price: { marginTop: 8 },
+  count: { marginHorizontal: 8 },
+  circle: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  inset: { padding: 18 },
+  topping: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    gap: 16,
+  },
+  box: {
+    width: 18,
+    height: 18,
+    borderRadius: 2,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gap30: { height: 30 },
+});

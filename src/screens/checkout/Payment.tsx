@@ -1,0 +1,170 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppBar } from '../../components/AppBar';
+import { AppText } from '../../components/AppText';
+import { CustomButton } from '../../components/CustomButton';
+import { FadeSlideIn } from '../../components/entrance';
+import { RadioRow } from '../../components/RadioRow';
+import { Scaffold } from '../../components/Scaffold';
+import { ScaledImage } from '../../components/ScaledImage';
+import type { AppLocalizations } from '../../locale/AppLocalizations';
+import { useStrings, useTheme } from '../../shell/AppEnvironment';
+import { useCubitState } from '../../shell/holders/useCubit';
+import { useAppNavigation } from '../../shell/navigation';
+import { argb } from '../../theme/colors';
+import { restyle, type AppTheme } from '../../theme/styles';
+import { useBodyHeight } from '../auth/useBodyHeight';
+import { paymentChoice } from './paymentChoice';
+
+/** One payment method: its label (plain or in styled pieces) and its picture. */
+export interface TypesOfPayment {
+  /** The label as one text, which also names the row. */
+  name: string;
+  label: ReactNode;
+  picture: ReactNode;
+}
+
+/**
+ * A list tile's title under the toolkit's default dark theme, which the rows are drawn in
+ * whatever the app's theme: body large in the dark scheme's on-surface colour.
+ */
+function darkTileTitle(theme: AppTheme) {
+  return restyle(theme.text.bodyLarge, { color: argb(0xffe6e0e9) });
+}
+
+function paymentTypes(theme: AppTheme, strings: AppLocalizations): TypesOfPayment[] {
+  const big = restyle(theme.text.titleMedium, { size: 18 });
+  const tinted = { tintColor: theme.colors.primary };
+  const plain = (text: string | undefined, style = big) => <AppText style={style}>{text}</AppText>;
+  const wallet = `${strings.wallet ?? ''} ($ 105.50)`;
+  return [
+    {
+      name: strings.cashOnDelivery ?? '',
+      label: plain(strings.cashOnDelivery),
+      picture: (
+        <ScaledImage
+          source={require('../../../assets/Payment/ic_cod.png')}
+          scale={3}
+          style={tinted}
+        />
+      ),
+    },
+    {
+      name: wallet,
+      label: (
+        <AppText style={big}>
+          {strings.wallet}
+          <AppText style={restyle(big, { color: theme.colors.primary })}> ($ 105.50)</AppText>
+        </AppText>
+      ),
+      picture: (
+        <ScaledImage
+          source={require('../../../assets/Payment/ic_wallet.png')}
+          scale={3}
+          style={tinted}
+        />
+      ),
+    },
+    {
+      name: strings.creditOrDebitCard ?? '',
+      label: plain(strings.creditOrDebitCard),
+      picture: (
+        <ScaledImage
+          source={require('../../../assets/Payment/ic_card.png')}
+          scale={3}
+          style={tinted}
+        />
+      ),
+    },
+    {
+      name: 'PayPal Money',
+      label: plain('PayPal Money', darkTileTitle(theme)),
+      picture: <ScaledImage source={require('../../../assets/Payment/ic_paypal.png')} scale={3} />,
+    },
+    {
+      name: 'PayU Money',
+      label: plain('PayU Money', darkTileTitle(theme)),
+      picture: <ScaledImage source={require('../../../assets/Payment/ic_payu.png')} scale={3} />,
+    },
+  ];
+}
+
+/** The amount payable and the choice of payment method, which outlives the screen. */
+export function Payment() {
+  const theme = useTheme();
+  const strings = useStrings();
+  const navigation = useAppNavigation();
+  const bodyHeight = useBodyHeight();
+  const chosen = useCubitState(paymentChoice);
+
+  return (
+    <Scaffold
+      backgroundColor={theme.colors.background}
+      appBar={
+        <AppBar
+          title={strings.amountPayable}
+          titleStyle={restyle(theme.text.titleMedium, { size: 18 })}
+          isTitleCentered
+        />
+      }
+    >
+      <FadeSlideIn style={styles.fill}>
+        <ScrollView>
+          <View style={{ height: bodyHeight }}>
+            <AppText
+              style={[
+                restyle(theme.text.titleSmall, {
+                  size: 35,
+                  color: theme.colors.primary,
+                  weight: 500,
+                }),
+                styles.amount,
+              ]}
+            >
+              {' $ 80.00'}
+            </AppText>
+            <View style={styles.gap20} />
+            <View style={[styles.fill, { backgroundColor: theme.colors.scaffoldBackground }]}>
+              <AppText
+                style={[restyle(theme.text.titleMedium, { size: 22, weight: 500 }), styles.heading]}
+              >
+                {strings.howWouldYouLikeToPayBy}
+              </AppText>
+              <View
+                accessibilityRole="radiogroup"
+                accessibilityLabel={strings.howWouldYouLikeToPayBy}
+              >
+                {paymentTypes(theme, strings).map((type, row) => (
+                  <RadioRow
+                    key={row}
+                    label={type.name}
+                    labelContent={type.label}
+                    trailing={type.picture}
+                    isSelected={row === chosen}
+                    onSelect={() => paymentChoice.emit(row)}
+                  />
+                ))}
+              </View>
+              <View style={styles.fill} />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={strings.confirmOrder}
+                onPress={() => navigation.push('confirmOrder')}
+              >
+                <CustomButton label={strings.confirmOrder ?? ''} />
+              </Pressable>
+            </View>
+          </View>
+        </ScrollView>
+      </FadeSlideIn>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  amount: { textAlign: 'center' },
+  gap20: { height: 20 },
+  heading: { paddingHorizontal: 16, paddingVertical: 24 },
+});

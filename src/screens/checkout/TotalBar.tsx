@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, type TextStyle } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { useTheme } from '../../shell/AppEnvironment';
+import { restyle } from '../../theme/styles';
+
+interface TotalBarProps {
+  label: string | undefined;
+  total: string;
+  /** Weight of the total's figure. */
+  totalWeight: 500 | 700;
+  onPress: () => void;
+}
+
+/**
+ * The full-width bar at the foot of a checkout step: what comes next, and the total. Its name
+ * reads both, as its face does.
+ */
+export function TotalBar({ label, total, totalWeight, onPress }: TotalBarProps) {
+  const theme = useTheme();
+  const figure: TextStyle = {
+    ...restyle(theme.text.titleSmall, { size: 18, weight: totalWeight }),
+    letterSpacing: 0.09,
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${label ?? ''} ${total}`}
+      onPress={onPress}
+      style={[styles.bar, { backgroundColor: theme.colors.primary }]}
+    >
+      <AppText style={[theme.text.titleSmall, styles.label]} numberOfLines={1}>
+        {label}
+      </AppText>
+      <AppText style={figure}>{total}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 55,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+  },
+  label: { flex: 1 },
+});

@@ -1,0 +1,236 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { demoImage } from '../../components/demoImages';
+import { Icon } from '../../components/Icon';
+import { blankLineAfter } from '../../components/lineBreak';
+import type { AppLocalizations } from '../../locale/AppLocalizations';
+import { useStrings, useTheme } from '../../shell/AppEnvironment';
+import { useAppNavigation } from '../../shell/navigation';
+import { restyle } from '../../theme/styles';
+import { restaurantLabels } from './restaurantLabels';
+
+/** One dish of the menu, with the portions counted on this page. */
+export interface PopularItems {
+  name: string;
+  description: string;
+  price: string;
+  picture: string;
+  quantity: number;
+}
+
+const DAL = 'Black Dal, slow cooked overnight with ghee and fresh cream.';
+const THAI = 'Red curry paste cooked in coconut milk with meat added., such as chicken.';
+const CURRY = "Made with chicken that's bathed in a delicious mix of spices and chilli.";
+const PIZZA =
+  'A layer of refried beans and spicy ground beef sandwiched between two flour tortillas.';
+
+/** Every open section draws these same ten records. */
+export function makeDishes(): PopularItems[] {
+  const rows: [string, string, string, string][] = [
+    ['Dal Makhni', DAL, '$ 30', 'assets/FoodImages/image2.png'],
+    ['Red Thai Curry', THAI, '$ 45', 'assets/FoodImages/image3.png'],
+    ['Chicken Curry', CURRY, '$ 30', 'assets/FoodImages/image1.png'],
+    ['Mexican Pizza', PIZZA, '$ 20', 'assets/FoodImages/image4.png'],
+    ['Dal Masala tikka', DAL, '$ 30', 'assets/FoodImages/image5.png'],
+    ['Red Thai Curry', THAI, '$ 45', 'assets/FoodImages/image2.png'],
+    ['Chicken Curry', CURRY, '$ 30', 'assets/FoodImages/image6.png'],
+    ['Mexican Pizza', PIZZA, '$ 20', 'assets/FoodImages/image4.png'],
+    ['Dal Masala tikka', DAL, '$ 30', 'assets/FoodImages/image5.png'],
+    ['Dal Makhni', DAL, '$ 30', 'assets/FoodImages/image1.png'],
+  ];
+  return rows.map(([name, description, price, picture]) => ({
+    name,
+    description,
+    price,
+    picture,
+    quantity: 0,
+  }));
+}
+
+/** The eleven section titles, read afresh on every draw. */
+export function sectionTitles(strings: AppLocalizations): (string | undefined)[] {
+  return [
+    strings.popularItems,
+    strings.mainCourse,
+    strings.lunch,
+    strings.breakfast,
+    strings.dinner,
+    strings.lunch,
+    strings.breakfast,
+    strings.lunch,
+    strings.dinner,
+    strings.lunch,
+    strings.breakfast,
+  ];
+}
+
+/** The restaurant's menu: an accordion of sections whose dishes count portions. */
+export function Cuisine() {
+  const theme = useTheme();
+  const strings = useStrings();
+  const navigation = useAppNavigation();
+  const [openSections, setOpenSections] = useState<boolean[]>(() => Array(11).fill(false));
+  const [dishes, setDishes] = useState(makeDishes);
+
+  const toggle = (section: number) =>
+    setOpenSections((open) => open.map((isOpen, i) => (i === section ? !isOpen : isOpen)));
+  const count = (dish: number, delta: 1 | -1) =>
+    setDishes((all) =>
+      all.map((d, i) => (i === dish ? { ...d, quantity: Math.max(0, d.quantity + delta) } : d)),
+    );
+
+  const headingStyle = restyle(theme.text.titleSmall, { weight: 500 });
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]}>
+      <ScrollView alwaysBounceVertical contentContainerStyle={styles.list}>
+        {sectionTitles(strings).map((title, section) => {
+          const isOpen = openSections[section];
+          return (
+            <View key={section} style={styles.section}>
+              <Pressable
+                accessibilityRole="button"
+                aria-expanded={isOpen}
+                accessibilityLabel={title}
+                onPress={() => toggle(section)}
+                style={styles.heading}
+              >
+                <AppText style={[headingStyle, styles.grow]}>{title}</AppText>
+                <Icon
+                  name={isOpen ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+                  size={21}
+                  color={theme.colors.primary}
+                />
+              </Pressable>
+              {isOpen && (
+                <View style={styles.dishes}>
+                  {dishes.map((dish, i) => (
+                    <DishRow
+                      key={i}
+                      dish={dish}
+                      onOpen={() => navigation.push('itemInfo')}
+                      onAdd={() => count(i, 1)}
+                      onRemove={() => count(i, -1)}
+                    />
+                  ))}
+                </View>
+              )}
+            </View>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+interface DishRowProps {
+  dish: PopularItems;
+  onOpen: () => void;
+  onAdd: () => void;
+  onRemove: () => void;
+}
+
+/**
+ * The row's tap area lies beneath its drawing rather than around it, so the plus and minus
+ * buttons are not nested inside another button.
+ */
+function DishRow({ dish, onOpen, onAdd, onRemove }: DishRowProps) {
+  const theme = useTheme();
+  const strings = useStrings();
+  const labels = restaurantLabels(strings);
+  const small = (color?: string) => restyle(theme.text.titleSmall, { size: 10, color });
+  const hasPortions = dish.quantity >= 1;
+  return (
+    <View style={styles.dish}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={dish.name}
+        onPress={onOpen}
+        style={StyleSheet.absoluteFill}
+      />
+      <View pointerEvents="box-none" style={styles.dishDrawing}>
+        <View pointerEvents="none">
+          <Image
+            source={demoImage(dish.picture)}
+            resizeMode="stretch"
+            accessible={false}
+            style={styles.picture}
+          />
+        </View>
+        <View pointerEvents="box-none" style={styles.dishText}>
+          <View pointerEvents="box-none" style={styles.nameRow}>
+            <View pointerEvents="none" style={styles.grow}>
+              <AppText style={theme.text.titleSmall}>{dish.name}</AppText>
+            </View>
+            {hasPortions && (
+              <CountButton icon="remove" label={labels.removeOne(dish.name)} onPress={onRemove} />
+            )}
+            <View pointerEvents="none" style={styles.countBox}>
+              {hasPortions && (
+                <AppText
+                  accessibilityLabel={labels.portions(dish.name, dish.quantity)}
+                  style={theme.text.titleSmall}
+                >
+                  {String(dish.quantity)}
+                </AppText>
+              )}
+            </View>
+            <CountButton icon="add" label={labels.addOne(dish.name)} onPress={onAdd} />
+          </View>
+          <View pointerEvents="none">
+            <AppText style={[small(theme.colors.primary), styles.gap5]}>{dish.price}</AppText>
+            <AppText style={[small(theme.colors.hint), styles.gap5, blankLineAfter(small())]}>
+              {dish.description}
+            </AppText>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function CountButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: 'add' | 'remove';
+  label: string;
+  onPress: () => void;
+}) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.countButton, { backgroundColor: theme.colors.primary }]}
+    >
+      <Icon name={icon} size={16} color={theme.colors.secondaryHeader} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingHorizontal: 18, paddingVertical: 12 },
+  section: { marginVertical: 12 },
+  heading: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  dishes: { marginTop: 15 },
+  dish: { position: 'relative' },
+  dishDrawing: { flexDirection: 'row', alignItems: 'flex-start' },
+  picture: { width: 70, height: 70, borderRadius: 10 },
+  dishText: { flex: 1, marginStart: 12, paddingTop: 10 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  countBox: { flexDirection: 'row', paddingHorizontal: 8 },
+  gap5: { marginTop: 5 },
+  countButton: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,347 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { backLabel } from '../../components/a11yLabels';
+import { AppText } from '../../components/AppText';
+import { CartIconButton } from '../../components/CartIconButton';
+import { demoImage } from '../../components/demoImages';
+import { FadeScaleIn, FadeSlideIn } from '../../components/entrance';
+import { Icon } from '../../components/Icon';
+import { blankLineAfter, blankLineBefore } from '../../components/lineBreak';
+import { Scaffold } from '../../components/Scaffold';
+import { withAlpha } from '../../components/withAlpha';
+import type { AppLocalizations } from '../../locale/AppLocalizations';
+import { useDirection, useStrings, useTheme } from '../../shell/AppEnvironment';
+import { useAppNavigation } from '../../shell/navigation';
+import { argb } from '../../theme/colors';
+import { restyle } from '../../theme/styles';
+import { Cuisine } from './Cuisine';
+import { restaurantLabels } from './restaurantLabels';
+
+/** One review: the reviewer's name and the review text. */
+export interface ReviewContent {
+  reviewer: string;
+  text: string | undefined;
+}
+
+export function reviewContents(strings: AppLocalizations): ReviewContent[] {
+  return [
+    { reviewer: 'Piers Lomond', text: strings.review1 },
+    { reviewer: 'Ravi Castell', text: strings.review2 },
+    { reviewer: 'Tobias Wren', text: strings.review1 },
+    { reviewer: 'Ravi Castell', text: strings.review2 },
+    { reviewer: 'Tobias Wren', text: strings.review1 },
+    { reviewer: 'Piers Lomond', text: strings.review2 },
+    { reviewer: 'Tobias Wren', text: strings.review1 },
+  ];
+}
+
+const RATING_GREEN = argb(0xff4caf50);
+const BADGE_GREEN = argb(0xff6ac932);
+const DATE_GREY = argb(0xffd7d7d7);
+
+type TabKey = 'cuisine' | 'reviews' | 'about';
+const TAB_KEYS: TabKey[] = ['cuisine', 'reviews', 'about'];
+
+/** The one restaurant page: header picture, key figures and three swipeable tabs. */
+export function GlobalChinaRestro() {
+  const theme = useTheme();
+  const strings = useStrings();
+  const { direction, isRtl } = useDirection();
+  const navigation = useAppNavigation();
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+
+  const routes = TAB_KEYS.map((key) => ({ key, title: strings[key] ?? '' }));
+  const figure = restyle(theme.text.titleSmall, { size: 14 });
+  const caption = restyle(theme.text.bodySmall, { size: 10, color: theme.colors.hint });
+  const shade = theme.colors.scaffoldBackground;
+
+  return (
+    <Scaffold>
+      <FadeScaleIn style={styles.header}>
+        <Image
+          source={demoImage('assets/FoodImages/img_restro.png')}
+          resizeMode="stretch"
+          accessible={false}
+          style={styles.headerPicture}
+        />
+        <LinearGradient
+          colors={[withAlpha(shade, 0), withAlpha(shade, 0.5), shade]}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+        />
+      </FadeScaleIn>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={backLabel(strings)}
+        onPress={navigation.pop}
+        style={styles.back}
+      >
+        <Icon
+          name="arrow-back-ios"
+          size={16}
+          color={theme.colors.secondaryHeader}
+          isMirrored={isRtl}
+        />
+      </Pressable>
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={restaurantLabels(strings).bookmark}
+          style={styles.bookmark}
+        >
+          <Icon name="bookmark-border" color={theme.colors.secondaryHeader} />
+        </Pressable>
+        <View style={styles.gap10} />
+        <CartIconButton onPress={() => navigation.push('cart')} />
+      </View>
+      <View style={styles.content}>
+        <View style={styles.intro}>
+          <AppText style={theme.text.titleMedium}>Global China Restro</AppText>
+          <AppText style={restyle(theme.text.titleSmall, { size: 11, color: theme.colors.hint })}>
+            Near City Garden, New York, USA
+          </AppText>
+          <View style={styles.figures}>
+            <View style={styles.share5}>
+              <AppText style={figure}>30-45 min</AppText>
+              <AppText style={caption}>{strings.avgDeliveryTime}</AppText>
+            </View>
+            <View style={styles.share4}>
+              <AppText style={figure}>$ 50</AppText>
+              <AppText style={caption}>{strings.minOrder}</AppText>
+            </View>
+            <View style={styles.share4}>
+              <View style={styles.rating}>
+                <Icon name="star" size={14} color={RATING_GREEN} />
+                <AppText style={[figure, { color: RATING_GREEN }]}> 4.2</AppText>
+              </View>
+              <AppText style={caption}>{`129 ${strings.reviews ?? ''}`}</AppText>
+            </View>
+          </View>
+        </View>
+        <TabView
+          navigationState={{ index, routes }}
+          onIndexChange={setIndex}
+          initialLayout={{ width }}
+          direction={direction}
+          renderTabBar={({ jumpTo, position }) => (
+            <RestroTabBar routes={routes} index={index} position={position} onSelect={jumpTo} />
+          )}
+          renderScene={({ route, position }) => (
+            <WhileShown page={TAB_KEYS.indexOf(route.key)} current={index} position={position}>
+              <FadeSlideIn style={styles.fill}>
+                {route.key === 'cuisine' ? (
+                  <Cuisine />
+                ) : route.key === 'reviews' ? (
+                  <ReviewsPage />
+                ) : (
+                  <AboutPage />
+                )}
+              </FadeSlideIn>
+            </WhileShown>
+          )}
+        />
+      </View>
+    </Scaffold>
+  );
+}
+
+interface TabBarProps {
+  routes: { key: TabKey; title: string }[];
+  index: number;
+  /** The pager's position, fractional while a page slides. */
+  position: SceneRendererProps['position'];
+  onSelect: (key: string) => void;
+}
+
+/**
+ * Equal tabs; the selected label is underlined across its own width only. The underline
+ * follows the pager's position, which also keeps that position updating for `WhileShown`.
+ */
+function RestroTabBar({ routes, index, position, onSelect }: TabBarProps) {
+  const theme = useTheme();
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[styles.tabBar, { backgroundColor: theme.colors.background }]}
+    >
+      {routes.map((route, i) => {
+        const isSelected = i === index;
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="tab"
+            aria-selected={isSelected}
+            accessibilityLabel={route.title}
+            onPress={() => onSelect(route.key)}
+            style={styles.tab}
+          >
+            <View style={styles.tabLabel}>
+              <AppText
+                numberOfLines={1}
+                style={[
+                  theme.text.titleSmall,
+                  { color: isSelected ? theme.colors.primary : theme.colors.hint },
+                ]}
+              >
+                {route.title}
+              </AppText>
+              <Animated.View
+                style={[
+                  styles.indicator,
+                  {
+                    backgroundColor: theme.colors.primary,
+                    opacity: position.interpolate({
+                      inputRange: [i - 1, i, i + 1],
+                      outputRange: [0, 1, 0],
+                      extrapolate: 'clamp',
+                    }),
+                  },
+                ]}
+              />
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+interface WhileShownProps {
+  page: number;
+  current: number;
+  position: SceneRendererProps['position'];
+  children: ReactNode;
+}
+
+/**
+ * Mounts a tab page only while it is the selected one or part of it is sliding into view, so
+ * a page shown afresh starts from its initial state and animates in again.
+ */
+function WhileShown({ page, current, position, children }: WhileShownProps) {
+  const [seen, setSeen] = useState({ current, isInView: page === current });
+  // A new selection settles the pager on it; the position listener refines that while moving.
+  if (seen.current !== current) setSeen({ current, isInView: page === current });
+  useEffect(() => {
+    const id = position.addListener(({ value }) => {
+      const isInView = Math.abs(value - page) < 0.99;
+      setSeen((s) => (s.isInView === isInView ? s : { ...s, isInView }));
+    });
+    return () => position.removeListener(id);
+  }, [position, page]);
+  return page === current || seen.isInView ? <>{children}</> : null;
+}
+
+function ReviewsPage() {
+  const theme = useTheme();
+  const strings = useStrings();
+  const stars = [0, 1, 2, 3, 4];
+  const reviewText = restyle(theme.text.titleSmall, { size: 13, color: theme.colors.hint });
+  return (
+    <ScrollView alwaysBounceVertical>
+      {reviewContents(strings).map((review, i) => (
+        <View key={i} style={styles.review}>
+          <AppText style={theme.text.titleSmall}>{review.reviewer}</AppText>
+          <View style={styles.reviewMeta}>
+            <View style={styles.badge}>
+              <AppText style={[restyle(theme.text.titleMedium, { size: 11 }), styles.badgeText]}>
+                5.0
+              </AppText>
+            </View>
+            <View style={styles.stars}>
+              {stars.map((s) => (
+                <Icon key={s} name="star" size={20} color={theme.colors.primary} />
+              ))}
+            </View>
+            <View style={styles.fill} />
+            <AppText style={restyle(theme.text.titleSmall, { size: 13, color: DATE_GREY })}>
+              5 April, 17
+            </AppText>
+          </View>
+          <AppText style={[reviewText, blankLineBefore(reviewText)]}>{review.text}</AppText>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+function AboutPage() {
+  const theme = useTheme();
+  const strings = useStrings();
+  const valueStyle = restyle(theme.text.titleSmall, { size: 14, color: theme.colors.hint });
+  // The last value alone is not followed by a line break.
+  const pairs: [string | undefined, string, boolean][] = [
+    [
+      strings.aboutRestro,
+      'Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.',
+      true,
+    ],
+    [strings.restroTagline, `${strings.openNow ?? ''}(08:00 am - 10:00 pm)`, true],
+    [strings.deliveryTime, `Min. 35 ${strings.mins ?? ''}`, true],
+    [strings.minOrder, 'Min. $50.00', false],
+  ];
+  return (
+    <ScrollView contentContainerStyle={styles.about}>
+      {pairs.map(([label, text, hasBreak], i) => (
+        <View key={i}>
+          <AppText style={theme.text.titleSmall}>{label}</AppText>
+          <AppText style={[valueStyle, styles.aboutValue, hasBreak && blankLineAfter(valueStyle)]}>
+            {text}
+          </AppText>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { position: 'absolute', top: 0, start: 0, end: 0, height: 200 },
+  headerPicture: { width: '100%', height: 200 },
+  // The touch target reaches past the 16-wide arrow, which keeps its place 50 down, 20 in.
+  back: { position: 'absolute', top: 34, start: 4, padding: 16 },
+  actions: {
+    position: 'absolute',
+    top: 50,
+    end: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  bookmark: { minHeight: 40, justifyContent: 'center' },
+  gap10: { width: 10 },
+  content: { position: 'absolute', top: 180, bottom: 0, start: 0, end: 0 },
+  intro: { paddingHorizontal: 20 },
+  figures: { flexDirection: 'row', paddingVertical: 16 },
+  share5: { flex: 5 },
+  share4: { flex: 4 },
+  rating: { flexDirection: 'row', alignItems: 'center' },
+  tabBar: { height: 50, flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center' },
+  tabLabel: { flex: 1, justifyContent: 'center' },
+  indicator: { position: 'absolute', start: 0, end: 0, bottom: 0, height: 2 },
+  review: { padding: 16 },
+  reviewMeta: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  badge: {
+    width: 32,
+    height: 17,
+    borderRadius: 10,
+    backgroundColor: BADGE_GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { lineHeight: 17, textAlign: 'center' },
+  stars: { flexDirection: 'row', marginStart: 15 },
+  about: { padding: 16 },
+  aboutValue: { marginTop: 8 },
+});
