@@ -11,18 +11,17 @@ export interface BuildSettings {
   bannerContentUrl: string;
 }
 
-function env(name: string, fallback: string): string {
-  const value = process.env[name];
+function orDefault(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const adsAppIdAndroid = env('ADS_APP_ID_ANDROID', TEST_ADS_APP_ID_ANDROID);
-  const adsAppIdIos = env('ADS_APP_ID_IOS', TEST_ADS_APP_ID_IOS);
+  const adsAppIdAndroid = orDefault(process.env.ADS_APP_ID_ANDROID, TEST_ADS_APP_ID_ANDROID);
+  const adsAppIdIos = orDefault(process.env.ADS_APP_ID_IOS, TEST_ADS_APP_ID_IOS);
   const extra: BuildSettings = {
-    directionsApiKey: env('DIRECTIONS_API_KEY', ''),
-    directionsBaseUrl: env('DIRECTIONS_BASE_URL', 'https://maps.googleapis.com/'),
-    bannerContentUrl: env('BANNER_CONTENT_URL', 'https://savorly.example.com/'),
+    directionsApiKey: orDefault(process.env.DIRECTIONS_API_KEY, ''),
+    directionsBaseUrl: orDefault(process.env.DIRECTIONS_BASE_URL, 'https://maps.googleapis.com/'),
+    bannerContentUrl: orDefault(process.env.BANNER_CONTENT_URL, 'https://savorly.example.com/'),
   };
   return {
     ...config,

@@ -11,4 +11,11 @@ module.exports = defineConfig([
       'import/no-unresolved': 'off',
     },
   },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      // Bundled files (pictures, fonts, the map style) are required by path.
+      '@typescript-eslint/no-require-imports': ['warn', { allow: ['/assets/'] }],
+    },
+  },
 ]);

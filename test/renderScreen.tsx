@@ -2,12 +2,11 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import { useEffect, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { holderFactories } from '../src/main';
-import { HolderRegistry } from '../src/shell/holders/HolderRegistry';
-import { useHolder } from '../src/shell/holders/HolderRegistry';
+import { HolderRegistry, useHolder } from '../src/shell/holders/HolderRegistry';
 import { RestartWrapper } from '../src/shell/restart';
 import { HOME_ROUTE, ROUTE_NAMES, type RouteName } from '../src/shell/routes';
 import { AppEnvironmentHost } from '../src/shell/Savorly';
@@ -30,12 +29,15 @@ function Opened() {
 
 export function renderScreen(Screen: ComponentType<object>, options: ScreenOptions = {}) {
   const navigation = createNavigationContainerRef();
-  let holders: { language: LanguageCubit; theme: ThemeCubit } | null = null;
+  const captured: { holders: { language: LanguageCubit; theme: ThemeCubit } | null } = {
+    holders: null,
+  };
   function Capture() {
-    holders = {
-      language: useHolder<LanguageCubit>('LanguageCubit'),
-      theme: useHolder<ThemeCubit>('ThemeCubit'),
-    };
+    const language = useHolder<LanguageCubit>('LanguageCubit');
+    const theme = useHolder<ThemeCubit>('ThemeCubit');
+    useEffect(() => {
+      captured.holders = { language, theme };
+    }, [language, theme]);
     return null;
   }
   const factories = holderFactories({
@@ -63,8 +65,8 @@ export function renderScreen(Screen: ComponentType<object>, options: ScreenOptio
   );
   const result = render(tree);
   const held = () => {
-    if (!holders) throw new Error('holders not captured');
-    return holders;
+    if (!captured.holders) throw new Error('holders not captured');
+    return captured.holders;
   };
   return {
     ...result,

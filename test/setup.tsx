@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest mock factories load modules lazily */
 /* Native modules replaced for the jest environment. */
 import 'react-native-gesture-handler/jestSetup';
 

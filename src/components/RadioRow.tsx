@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTheme } from '../shell/AppEnvironment';
@@ -20,8 +20,11 @@ interface RadioRowProps {
   trailing?: ReactNode;
 }
 
-/** A list row with a radio mark at its start; the whole row selects. */
-export function RadioRow({
+/**
+ * A list row with a radio mark at its start; the whole row selects. Memoised: a choice redraws
+ * only the rows whose selection changed, when callers pass stable props.
+ */
+export const RadioRow = memo(function RadioRow({
   label,
   isSelected,
   onSelect,
@@ -55,7 +58,7 @@ export function RadioRow({
       {trailing}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

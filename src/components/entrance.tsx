@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -23,7 +23,7 @@ interface EntranceProps {
 }
 
 function useProgress(durationMs: number, easing: (t: number) => number, shouldAnimate: boolean) {
-  const value = useRef(new Animated.Value(shouldAnimate ? 0 : 1)).current;
+  const [value] = useState(() => new Animated.Value(shouldAnimate ? 0 : 1));
   useEffect(() => {
     if (!shouldAnimate) return;
     const animation = Animated.timing(value, {

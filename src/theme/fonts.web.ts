@@ -1,18 +1,15 @@
-import {
-  GoogleSans_400Regular,
-  GoogleSans_500Medium,
-  GoogleSans_700Bold,
-} from '@expo-google-fonts/google-sans';
 import { Asset } from 'expo-asset';
 
 export const FONT_FAMILY = 'Google Sans';
 
 type Weight = 400 | 500 | 700;
 
+// Latin subsets of the same faces (scripts/assets/subsetFonts.sh): a few dozen KB instead of
+// megabytes before the first frame.
 const faces: readonly (readonly [Weight, number])[] = [
-  [400, GoogleSans_400Regular],
-  [500, GoogleSans_500Medium],
-  [700, GoogleSans_700Bold],
+  [400, require('../../assets/fonts/GoogleSans-400.woff2')],
+  [500, require('../../assets/fonts/GoogleSans-500.woff2')],
+  [700, require('../../assets/fonts/GoogleSans-700.woff2')],
 ];
 
 /** Browsers choose the face by weight, so one family name serves every weight. */
@@ -27,7 +24,7 @@ export async function loadFonts(): Promise<void> {
     .map(
       ([weight, module]) =>
         `@font-face{font-family:"${FONT_FAMILY}";font-weight:${weight};font-style:normal;` +
-        `font-display:block;src:url("${Asset.fromModule(module).uri}") format("truetype");}`,
+        `font-display:block;src:url("${Asset.fromModule(module).uri}") format("woff2");}`,
     )
     .join('\n');
   const style = document.createElement('style');

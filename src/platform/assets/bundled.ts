@@ -9,7 +9,6 @@ export function bundledAssetModule(path: string): number {
     case 'assets/pin_r.png':
       return require('../../../assets/pin_r.png');
     case 'assets/map_style.txt':
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a text asset has no import form
       return require('../../../assets/map_style.txt');
     default:
       throw new Error(`Unable to load asset: ${path}`);

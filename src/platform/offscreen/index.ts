@@ -1,5 +1,6 @@
 import UPNG from 'upng-js';
 
+import { encodeRgbaPng } from './pngEncode';
 import type { Rect, RgbaImage } from './types';
 
 export type * from './types';
@@ -18,8 +19,7 @@ export function decodePng(bytes: Uint8Array): RgbaImage {
 
 /** Encodes losslessly as PNG. */
 export function encodePng(image: RgbaImage): Uint8Array {
-  const pixels = image.data.slice().buffer;
-  return new Uint8Array(UPNG.encode([pixels], image.width, image.height, 0));
+  return encodeRgbaPng(image);
 }
 
 /** A fully transparent canvas. */

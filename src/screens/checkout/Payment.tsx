@@ -26,11 +26,14 @@ export interface TypesOfPayment {
 }
 
 /**
- * A list tile's title under the toolkit's default dark theme, which the rows are drawn in
- * whatever the app's theme: body large in the dark scheme's on-surface colour.
+ * A list tile's default title: body large in the dark scheme's near-white on-surface colour.
+ * On the light theme's white page that near-white would be unreadable, so there the tile title
+ * takes the light scheme's on-surface ink instead.
  */
 function darkTileTitle(theme: AppTheme) {
-  return restyle(theme.text.bodyLarge, { color: argb(0xffe6e0e9) });
+  return restyle(theme.text.bodyLarge, {
+    color: theme.isDark ? argb(0xffe6e0e9) : theme.colors.onSurface,
+  });
 }
 
 function paymentTypes(theme: AppTheme, strings: AppLocalizations): TypesOfPayment[] {

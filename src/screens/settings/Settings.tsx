@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
@@ -50,7 +50,13 @@ export function Settings() {
   };
 
   const heading = [theme.text.bodyMedium, { color: theme.colors.hint }, styles.heading];
-  const rowLabel = restyle(theme.text.titleMedium, { size: 18 });
+  const rowLabel = useMemo(() => restyle(theme.text.titleMedium, { size: 18 }), [theme]);
+  // Stable per-row actions, so a tap redraws only the two rows whose mark changes.
+  const selectTheme = useMemo(() => THEME_LABELS.map((_, i) => () => setThemeIndex(i)), []);
+  const selectLanguage = useMemo(
+    () => LANGUAGE_ENTRIES.map((_, i) => () => setLanguageIndex(i)),
+    [],
+  );
   const panel = [styles.panel, { backgroundColor: theme.colors.primaryLight }];
 
   return (
@@ -79,7 +85,7 @@ export function Settings() {
                 label={label}
                 labelStyle={rowLabel}
                 isSelected={index === themeIndex}
-                onSelect={() => setThemeIndex(index)}
+                onSelect={selectTheme[index]}
               />
             ))}
           </View>
@@ -95,7 +101,7 @@ export function Settings() {
                 label={entry.label}
                 labelStyle={rowLabel}
                 isSelected={index === languageIndex}
-                onSelect={() => setLanguageIndex(index)}
+                onSelect={selectLanguage[index]}
               />
             ))}
           </View>

@@ -1,0 +1,16 @@
+#!/usr/bin/env bash
+# Web copies of Google Sans (OFL 1.1): the Latin ranges the nine languages use, as woff2, so the
+# first screen does not wait for megabytes of glyphs it never draws. Native builds keep the
+# full files. Needs Debian's python3-fonttools and python3-brotli.
+set -euo pipefail
+cd "$(dirname "$0")/../.."
+src=node_modules/@expo-google-fonts/google-sans
+ranges="U+0000-024F,U+0259,U+02B0-02FF,U+0300-036F,U+1E00-1EFF,U+2000-206F,U+20A0-20CF,U+2100-215F,U+2190-2199,U+2212,U+25CF"
+for face in 400Regular 500Medium 700Bold; do
+  weight=${face:0:3}
+  /usr/bin/python3 -m fontTools.subset "$src/$face/GoogleSans_$face.ttf" \
+    --unicodes="$ranges" --layout-features='kern,liga,clig,calt,ccmp,locl,mark,mkmk' \
+    --no-hinting --desubroutinize --flavor=woff2 \
+    --output-file="assets/fonts/GoogleSans-$weight.woff2"
+done
+ls -l assets/fonts
