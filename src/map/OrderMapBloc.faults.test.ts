@@ -1,0 +1,167 @@
+/**
+ * @jest-environment node
+ */
+// Hostile and broken Directions answers, served by a throwaway server on 127.0.0.1.
+import { createServer, type Server, type ServerResponse } from 'node:http';
+
+import { nodeFetch } from '../../test/fixtures/orders/nodeFetch';
+import { createDirectionsClient } from '../platform/directions/client';
+import { captureLog } from '../platform/log/fake';
+import { OrderMapBloc } from './OrderMapBloc';
+
+const KEY = 'AIzaSyFAULTS_only-0123456789abcdefghijk';
+const EXAMPLE = '_p~iF~ps|U_ulLnnqC_mqNvxq`@';
+
+type Answer = (res: ServerResponse) => void;
+const answers = new Map<string, Answer>();
+let server: Server;
+let base = '';
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    const name = decodeURIComponent((req.url ?? '').split('/')[1] ?? '');
+    const answer = answers.get(name);
+    if (answer) answer(res);
+    else res.writeHead(404).end();
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as { port: number }).port}/`;
+});
+afterAll(() => {
+  server.closeAllConnections();
+  server.close();
+});
+
+function json(status: number, body: unknown): Answer {
+  return (res) => {
+    res.writeHead(status, { 'content-type': 'application/json' });
+    res.end(typeof body === 'string' ? body : JSON.stringify(body));
+  };
+}
+
+const route = (status: string, points: unknown = EXAMPLE) => ({
+  status,
+  routes: [{ overview_polyline: { points } }],
+});
+
+function blocFor(name: string, answer: Answer) {
+  answers.set(name, answer);
+  return new OrderMapBloc(
+    createDirectionsClient({
+      baseUrl: `${base}${encodeURIComponent(name)}/`,
+      apiKey: KEY,
+      fetch: nodeFetch,
+    }),
+  );
+}
+
+const routePoints = (bloc: OrderMapBloc) =>
+  bloc.state.polylines.flatMap((line) => line.points.map((p) => [p.latitude, p.longitude]));
+
+describe('the courier map holder against broken answers', () => {
+  const statuses = [
+    'NOT_FOUND',
+    'ZERO_RESULTS',
+    'MAX_WAYPOINTS_EXCEEDED',
+    'MAX_ROUTE_LENGTH_EXCEEDED',
+    'INVALID_REQUEST',
+    'OVER_DAILY_LIMIT',
+    'OVER_QUERY_LIMIT',
+    'REQUEST_DENIED',
+    'UNKNOWN_ERROR',
+  ];
+
+  it.each(statuses)('draws no route for "%s", even when the answer carries one', async (status) => {
+    const bloc = blocFor(status, json(200, route(status)));
+    const log = captureLog();
+    try {
+      await bloc.loadMap();
+      expect(routePoints(bloc)).toEqual([]);
+      expect(log.lines.join('\n')).not.toContain(KEY);
+    } finally {
+      log.restore();
+      bloc.close();
+    }
+  });
+
+  it.each(['OK', 'ok', 'oK'])('reads the route for status "%s"', async (status) => {
+    const bloc = blocFor(`ok-${status}`, json(200, route(status)));
+    const log = captureLog();
+    try {
+      await bloc.loadMap();
+      expect(routePoints(bloc)).toEqual([
+        [38.5, -120.2],
+        [40.7, -120.95],
+        [43.252, -126.453],
+      ]);
+    } finally {
+      log.restore();
+      bloc.close();
+    }
+  });
+
+  it.each([
+    ['an empty body', json(200, '')],
+    ['a body cut off mid-object', json(200, '{"status":"OK","routes":[{"overview_')],
+    ['a number for points', json(200, route('OK', 42))],
+  ])('fails quietly on %s, keeping the key out of the error', async (name, answer) => {
+    const bloc = blocFor(name, answer);
+    const log = captureLog();
+    try {
+      const outcome = await bloc.loadMap().then(
+        () => 'resolved',
+        (e: Error) => e.message,
+      );
+      expect(outcome).not.toContain(KEY);
+      expect(routePoints(bloc)).toEqual([]);
+      expect(log.lines.join('\n')).not.toContain(KEY);
+    } finally {
+      log.restore();
+      bloc.close();
+    }
+  });
+
+  it.each([
+    ['a truncated polyline', '_p~iF~ps|U_ulL'],
+    ['a polyline cut inside a number', '_p~iF'],
+    ['characters outside the encoding', '!!!!\u00ff\u00ff~'],
+    ['an empty polyline', ''],
+  ])('turns %s into finite positions without hanging', async (name, points) => {
+    const bloc = blocFor(name, json(200, route('OK', points)));
+    const log = captureLog();
+    try {
+      await bloc.loadMap();
+      for (const [lat, lng] of routePoints(bloc)) {
+        expect(Number.isFinite(lat) && Number.isFinite(lng)).toBe(true);
+        expect(Math.abs(lat)).toBeLessThanOrEqual(90);
+        expect(lng >= -180 && lng < 180).toBe(true);
+      }
+    } finally {
+      log.restore();
+      bloc.close();
+    }
+  });
+
+  it('ignores a server that never answers once the customer has left', async () => {
+    let hung: ServerResponse | null = null;
+    const bloc = blocFor('hang', (res) => {
+      hung = res;
+    });
+    const listener = jest.fn();
+    bloc.subscribe(listener);
+    const log = captureLog();
+    try {
+      const loading = bloc.loadMap().catch(() => undefined);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      bloc.close();
+      // The answer that finally comes is refused; nothing reaches the closed holder.
+      json(200, route('OK'))(hung!);
+      await loading;
+      expect(listener).not.toHaveBeenCalled();
+      expect(bloc.state.polylines).toEqual([]);
+      expect(log.lines.join('\n')).not.toContain(KEY);
+    } finally {
+      log.restore();
+    }
+  });
+});
