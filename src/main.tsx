@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { LanguageCubit } from './locale/LanguageCubit';
 import { ads } from './platform/ads';
 import { getPreferences, type PreferenceStore } from './platform/preferences';
-import { ensureBinding, setTransparentStatusBar } from './platform/system';
+import { ensureBinding, setTransparentStatusBar, whenIdle } from './platform/system';
 import { HolderRegistry, type HolderFactory } from './shell/holders/HolderRegistry';
 import { RestartWrapper } from './shell/restart';
 import { Savorly } from './shell/Savorly';
@@ -67,10 +67,12 @@ export async function startUp(deps: StartUpDeps): Promise<void> {
 const liveDeps: StartUpDeps = {
   setTransparentStatusBar,
   ensureBinding,
-  // Loaded on demand so the image codecs stay out of the first screen's code.
-  prepareMarkerPictures: () => {
-    import('./map/MapUtils').then((m) => m.MapUtils.getMarkerPic()).catch(() => undefined);
-  },
+  // Started here, drawn in the first idle moment: the pictures are needed only on the courier
+  // screen, and their code and work stay off the first frame's path.
+  prepareMarkerPictures: () =>
+    whenIdle(() => {
+      import('./map/MapUtils').then((m) => m.MapUtils.getMarkerPic()).catch(() => undefined);
+    }),
   initializeAds: () => ads.initialize(),
   getPreferences,
   loadFonts,

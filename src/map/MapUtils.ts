@@ -1,14 +1,7 @@
 import { assets } from '../platform/assets';
 import { debugLog } from '../platform/log';
 import type { CameraPosition, MarkerPicture } from '../platform/maps/types';
-import {
-  blankImage,
-  decodePng,
-  drawImageContained,
-  encodePng,
-  toBase64,
-  type RgbaImage,
-} from '../platform/offscreen';
+import { renderContained, toBase64 } from '../platform/offscreen';
 import { LatLng } from './LatLng';
 
 export const PIN_ASSETS = ['assets/pin_g.png', 'assets/pin_r.png'] as const;
@@ -55,15 +48,8 @@ export const MapUtils = {
 
   /** The pin at `path` drawn into the pin box of a transparent 110 × 110 picture. */
   async createBitmapDescriptorFromImage(path: string): Promise<MarkerPicture> {
-    const canvas = blankImage(MARKER_SIZE, MARKER_SIZE);
-    const image = await MapUtils.load(path);
-    drawImageContained(canvas, image, PIN_BOX);
-    return markerPicture(encodePng(canvas));
-  },
-
-  /** The asset's image at its own size (the first frame of an animated one). */
-  async load(path: string): Promise<RgbaImage> {
-    return decodePng(await assets.readBytes(path));
+    const png = await assets.readBytes(path);
+    return markerPicture(await renderContained(png, MARKER_SIZE, PIN_BOX));
   },
 
   /** Reads the style asset into the held style text; a failed read keeps what is held. */

@@ -19,6 +19,7 @@ import { useHolder } from './holders/HolderRegistry';
 import { useCubitState } from './holders/useCubit';
 import { PageRoutes } from './PageRoutes';
 import { HOME_ROUTE, ROUTE_NAMES, type ScreenComponent, type StackParamList } from './routes';
+import { whenIdle } from '../platform/system';
 import { exposeDevHooks } from './devHooks';
 import { FreezeWhenHidden } from './FreezeWhenHidden';
 import { connectBrowserHistory, syncBrowserHistory } from './webHistory';
@@ -67,6 +68,7 @@ function AppFrame({ environment }: { environment: AppEnvironment }) {
     exposeDevHooks(ref);
     return connectBrowserHistory(ref);
   }, [navigation]);
+  useEffect(() => whenIdle(prefetchLaterScreens), []);
   const routes = PageRoutes.routes();
   const navigationTheme = useMemo(() => toNavigationTheme(theme), [theme]);
   // The root view carries the direction so start/end styles flip live, without a reload.
@@ -101,6 +103,13 @@ function AppFrame({ environment }: { environment: AppEnvironment }) {
       </View>
     </SafeAreaProvider>
   );
+}
+
+/** Fetches the code of the screens after the first, so the first taps need not wait for it. */
+function prefetchLaterScreens() {
+  import('../screens/auth/signInRoad')
+    .then(() => import('../screens/laterScreens'))
+    .catch(() => undefined);
 }
 
 function depthOf(state: NavigationState | undefined): number {

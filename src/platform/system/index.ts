@@ -11,3 +11,8 @@ export function setTransparentStatusBar(): void {
 export function ensureBinding(): void {
   enableScreens(true);
 }
+
+/** Runs `task` once the app is idle, after the first screen has been drawn. */
+export function whenIdle(task: () => void): void {
+  setTimeout(task, 0);
+}

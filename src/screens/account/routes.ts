@@ -1,12 +1,12 @@
 import { lazyScreen, type RouteTable } from '../../shell/routes';
 
 export const accountRoutes: RouteTable = {
-  myProfile: lazyScreen(() => import('./MyProfile'), 'MyProfile'),
-  selectAddress: lazyScreen(() => import('./SelectAddress'), 'SelectAddress'),
-  savedAddress: lazyScreen(() => import('./SavedAddress'), 'SavedAddress'),
-  wallet: lazyScreen(() => import('./Wallet'), 'Wallet'),
-  addMoney: lazyScreen(() => import('./AddMoney'), 'AddMoney'),
-  sendToBank: lazyScreen(() => import('./SendToBank'), 'SendToBank'),
-  myReviews: lazyScreen(() => import('./MyReviews'), 'MyReviews'),
-  support: lazyScreen(() => import('./Support'), 'Support'),
+  myProfile: lazyScreen(() => import('../laterScreens'), 'MyProfile'),
+  selectAddress: lazyScreen(() => import('../laterScreens'), 'SelectAddress'),
+  savedAddress: lazyScreen(() => import('../laterScreens'), 'SavedAddress'),
+  wallet: lazyScreen(() => import('../laterScreens'), 'Wallet'),
+  addMoney: lazyScreen(() => import('../laterScreens'), 'AddMoney'),
+  sendToBank: lazyScreen(() => import('../laterScreens'), 'SendToBank'),
+  myReviews: lazyScreen(() => import('../laterScreens'), 'MyReviews'),
+  support: lazyScreen(() => import('../laterScreens'), 'Support'),
 };

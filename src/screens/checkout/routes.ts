@@ -1,10 +1,10 @@
 import { lazyScreen, type RouteTable } from '../../shell/routes';
 
 export const checkoutRoutes: RouteTable = {
-  cart: lazyScreen(() => import('./Cart'), 'Cart'),
-  itemInfo: lazyScreen(() => import('./ItemInfo'), 'ItemInfo'),
-  promocodes: lazyScreen(() => import('./Promocodes'), 'Promocodes'),
-  deliveryInfo: lazyScreen(() => import('./DeliveryInfo'), 'DeliveryInfo'),
-  payment: lazyScreen(() => import('./Payment'), 'Payment'),
-  confirmOrder: lazyScreen(() => import('./ConfirmOrder'), 'ConfirmOrder'),
+  cart: lazyScreen(() => import('../laterScreens'), 'Cart'),
+  itemInfo: lazyScreen(() => import('../laterScreens'), 'ItemInfo'),
+  promocodes: lazyScreen(() => import('../laterScreens'), 'Promocodes'),
+  deliveryInfo: lazyScreen(() => import('../laterScreens'), 'DeliveryInfo'),
+  payment: lazyScreen(() => import('../laterScreens'), 'Payment'),
+  confirmOrder: lazyScreen(() => import('../laterScreens'), 'ConfirmOrder'),
 };

@@ -1,9 +1,9 @@
 import { lazyScreen, type RouteTable } from '../../shell/routes';
 
 export const discoveryRoutes: RouteTable = {
-  home: lazyScreen(() => import('./HomePageUI'), 'HomePageUI'),
-  searchPage: lazyScreen(() => import('./SearchPage'), 'SearchPage'),
-  search_rest_dishes: lazyScreen(() => import('./SearchRestaurantPage'), 'SearchRestaurantPage'),
-  refine_search: lazyScreen(() => import('./RefineYourSearchPage'), 'RefineYourSearchPage'),
-  bookmarked: lazyScreen(() => import('./Bookmarked'), 'Bookmarked'),
+  home: lazyScreen(() => import('../laterScreens'), 'HomePageUI'),
+  searchPage: lazyScreen(() => import('../laterScreens'), 'SearchPage'),
+  search_rest_dishes: lazyScreen(() => import('../laterScreens'), 'SearchRestaurantPage'),
+  refine_search: lazyScreen(() => import('../laterScreens'), 'RefineYourSearchPage'),
+  bookmarked: lazyScreen(() => import('../laterScreens'), 'Bookmarked'),
 };

@@ -1,5 +1,5 @@
 import { lazyScreen, type RouteTable } from '../../shell/routes';
 
 export const restaurantRoutes: RouteTable = {
-  globalChinaRestro: lazyScreen(() => import('./GlobalChinaRestro'), 'GlobalChinaRestro'),
+  globalChinaRestro: lazyScreen(() => import('../laterScreens'), 'GlobalChinaRestro'),
 };
