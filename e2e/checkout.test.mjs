@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { depthOf, settledBox, setUpApp } from './helpers.mjs';
+
+const app = setUpApp();
+
+async function toRestaurant(page) {
+  await page.evaluate(() => window.savorlyDev.push('globalChinaRestro'));
+  await page.getByRole('tab', { name: 'Cuisine' }).last().waitFor();
+}
+
+const waitDepth = (page, d) => page.waitForFunction((n) => history.state?.savorlyDepth === n, d);
+
+describe('the checkout road', () => {
+  it('menu → item → cart → promo codes → delivery → payment → confirm, keeping the payment choice', async () => {
+    const { page, errors, close } = await app.open({ devtools: true });
+    try {
+      await toRestaurant(page);
+      // Sections 1 and 3 open on their own; a count shows in both.
+      await page.getByRole('button', { name: 'Popular Items' }).click();
+      await page.getByRole('button', { name: 'Lunch' }).first().click();
+      assert.equal(
+        await page.getByRole('button', { name: 'Popular Items' }).getAttribute('aria-expanded'),
+        'true',
+      );
+      assert.equal(
+        await page.getByRole('button', { name: 'Lunch' }).first().getAttribute('aria-expanded'),
+        'true',
+      );
+      await page.getByRole('button', { name: 'Add one Dal Makhni' }).first().click();
+      assert.equal(await page.getByLabel('Dal Makhni: 1').count(), 2);
+      await page.getByRole('button', { name: 'Remove one Dal Makhni' }).first().click();
+      assert.equal(
+        (await page.getByLabel('Dal Makhni: 0').count()) +
+          (await page.getByLabel('Dal Makhni: 1').count()),
+        0,
+      );
+
+      await page.getByRole('button', { name: 'Dal Makhni', exact: true }).first().click();
+      await waitDepth(page, 2);
+      for (const topping of ['Cheese', 'Corn']) {
+        const box = page.getByRole('checkbox', { name: topping }).last();
+        await box.click();
+        assert.equal(await box.getAttribute('aria-checked'), 'true');
+      }
+      await page.getByRole('button', { name: 'Add to Order' }).last().click();
+      await waitDepth(page, 3);
+
+      await page.getByRole('button', { name: 'Apply Promocode' }).last().click();
+      await waitDepth(page, 4);
+      await page.getByRole('button', { name: 'Apply', exact: true }).first().click();
+      // A second cart on top of the first; back twice returns to the first cart.
+      await waitDepth(page, 5);
+      await page.goBack();
+      await page.goBack();
+      await waitDepth(page, 3);
+
+      await page
+        .getByRole('button', { name: /^Proceed to confirm Order/ })
+        .last()
+        .click();
+      await waitDepth(page, 4);
+      const custom = page.getByRole('radio', { name: 'Custom' }).last();
+      await custom.click();
+      assert.equal(await custom.isChecked(), true);
+      await page
+        .getByRole('button', { name: /^Continue to pay/ })
+        .last()
+        .click();
+      await waitDepth(page, 5);
+      assert.equal(
+        await page.getByRole('radio', { name: 'Cash on Delivery' }).last().isChecked(),
+        true,
+      );
+      await page
+        .getByRole('radio', { name: /^Wallet/ })
+        .last()
+        .click();
+      await page.goBack();
+      await waitDepth(page, 4);
+      await page
+        .getByRole('button', { name: /^Continue to pay/ })
+        .last()
+        .click();
+      await waitDepth(page, 5);
+      // A fresh payment screen keeps the method chosen on the last one.
+      assert.equal(
+        await page
+          .getByRole('radio', { name: /^Wallet/ })
+          .last()
+          .isChecked(),
+        true,
+      );
+      await page.getByRole('button', { name: 'Confirm Order' }).last().click();
+      await page.getByRole('button', { name: 'View My Orders' }).waitFor();
+      await page.goBack();
+      await waitDepth(page, 5);
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  it('puts the back arrow at the top right and the check boxes at the right in Arabic', async () => {
+    const { page, close } = await app.open({ stored: { locale: '"ar"' }, devtools: true });
+    try {
+      await page.evaluate(() => window.savorlyDev.push('itemInfo'));
+      const viewport = page.viewportSize();
+      const back = await settledBox(page.getByRole('button', { name: 'رجوع' }).last());
+      assert.ok(back.x > viewport.width / 2 && back.y < 100, `back arrow at ${back.x},${back.y}`);
+      const box = page.getByRole('checkbox').first();
+      await box.waitFor();
+      const mark = await box.evaluate((el) => {
+        // The mark is the row's first drawn child; in Arabic it sits at the row's right end.
+        const first = el.firstElementChild.getBoundingClientRect();
+        const row = el.getBoundingClientRect();
+        return { markCentre: first.x + first.width / 2, rowCentre: row.x + row.width / 2 };
+      });
+      assert.ok(mark.markCentre > mark.rowCentre, JSON.stringify(mark));
+      assert.ok((await depthOf(page)) === 1);
+    } finally {
+      await close();
+    }
+  });
+});
