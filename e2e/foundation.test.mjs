@@ -150,3 +150,28 @@ describe('the side drawer', () => {
     }
   });
 });
+
+describe('entrance animations', () => {
+  // The opacity of the settings body right after the first frame.
+  async function firstOpacity(reducedMotion) {
+    const { page, close } = await app.open({ reducedMotion });
+    try {
+      await page.reload();
+      await page.getByText('Select Theme').waitFor();
+      return await page.getByText('Select Theme').evaluate((el) => {
+        let opacity = 1;
+        for (let node = el; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      });
+    } finally {
+      await close();
+    }
+  }
+
+  it('fade in normally and show their content at once when reduced motion is asked for', async () => {
+    assert.ok((await firstOpacity('no-preference')) < 1);
+    assert.equal(await firstOpacity('reduce'), 1);
+  });
+});
