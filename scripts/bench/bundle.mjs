@@ -6,9 +6,11 @@ import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve } from 'node:path';
 
 const EXTENSIONS = ['', '.ts', '.tsx', '.js', '/index.ts', '/index.tsx', '/index.js'];
+// A web build picks `x.web.ts` over `x.ts`, as Metro does.
+const WEB_EXTENSIONS = ['.web.ts', '.web.tsx', '/index.web.ts', '/index.web.tsx', ...EXTENSIONS];
 
-function resolveFile(base) {
-  for (const ext of EXTENSIONS) {
+function resolveFile(base, platform) {
+  for (const ext of platform === 'web' ? WEB_EXTENSIONS : EXTENSIONS) {
     const candidate = base + ext;
     if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
   }
@@ -18,9 +20,10 @@ function resolveFile(base) {
 /**
  * Collects `entry` and what it requires. Relative modules always; packages only when
  * `packages` is set (for the page), otherwise left to node's require. `aliases` replaces a
- * module (by path from the root) with given CommonJS code.
+ * module (by path from the root) with given CommonJS code; `platform: 'web'` resolves the
+ * web variants of modules.
  */
-export async function collect(root, entry, { aliases = {}, packages = false } = {}) {
+export async function collect(root, entry, { aliases = {}, packages = false, platform } = {}) {
   const req = createRequire(join(root, 'package.json'));
   const ts = req('typescript');
   const modules = {};
@@ -51,7 +54,7 @@ export async function collect(root, entry, { aliases = {}, packages = false } = 
     code = code.replace(/require\((["'])([^"']+)\1\)/g, (whole, _q, spec) => {
       let target = null;
       if (spec.startsWith('.')) {
-        target = resolveFile(resolve(dirname(file), spec));
+        target = resolveFile(resolve(dirname(file), spec), platform);
         if (!target) throw new Error(`cannot resolve ${spec} from ${id}`);
       } else if (packages) {
         target = createRequire(file).resolve(spec);

@@ -66,7 +66,8 @@ async function child(root, mode) {
  * plain decode of both pins. Each mode wants a fresh page, so neither warms the other.
  */
 export async function markersInPage(root, page, mode) {
-  const graph = await collect(root, ENTRY, { aliases: ALIASES, packages: true });
+  // The page runs what the web build runs: the platform's web variants.
+  const graph = await collect(root, ENTRY, { aliases: ALIASES, packages: true, platform: 'web' });
   const upng = Object.keys(graph.modules).find((id) => id.endsWith('upng-js/UPNG.js'));
   const pins = {};
   for (const p of PINS) pins[p] = [...(await readFile(join(root, p)))];

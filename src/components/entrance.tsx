@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Easing,
   Platform,
   type LayoutChangeEvent,
   type StyleProp,
@@ -10,10 +9,9 @@ import {
 
 import { isReducedMotion } from './reducedMotion';
 
-/** 1 − (1 − t)²: fast at first, settling gently. */
-export const decelerate = Easing.out(Easing.quad);
-/** Nearly linear at the start, easing out at the end. */
-export const linearToEaseOut = Easing.bezier(0.35, 0.91, 0.33, 0.97);
+import { decelerate, linearToEaseOut } from './entranceCurves';
+
+export { decelerate, linearToEaseOut };
 
 const useNativeDriver = Platform.OS !== 'web';
 
