@@ -78,7 +78,10 @@ describe('account', () => {
       await page.waitForFunction(() => history.state?.savorlyDepth === 6);
       await page.getByRole('button', { name: 'Los Angeles, USA' }).last().click();
       await page.waitForFunction(() => history.state?.savorlyDepth === 7);
-      await page.getByRole('button', { name: 'List of restaurants' }).last().waitFor();
+      await page
+        .getByRole('button', { name: /^Global China Restro .* Orin Chinese Corner / })
+        .last()
+        .waitFor();
       assert.deepEqual(errors, []);
     } finally {
       await close();

@@ -13,7 +13,7 @@ describe('discovery', () => {
       await page.getByRole('button', { name: 'Search', exact: true }).click();
       await page.getByRole('button', { name: 'Search for restro, food...' }).waitFor();
       await page.goBack();
-      await page.getByRole('button', { name: 'Chinese, 49 Restaurants' }).first().click();
+      await page.getByRole('button', { name: 'Chinese 49 Restaurants' }).first().click();
       const restaurantsTab = page.getByRole('tab', { name: 'Restaurants' }).last();
       await restaurantsTab.waitFor();
       const pager = page.getByTestId('dishesPage');
@@ -56,7 +56,10 @@ describe('discovery', () => {
       const before = await depthOf(page);
       await page.getByRole('button', { name: 'Apply Filters' }).click();
       await page.waitForFunction((d) => history.state?.savorlyDepth === d + 1, before);
-      await page.getByRole('button', { name: 'List of restaurants' }).last().waitFor();
+      await page
+        .getByRole('button', { name: /^Global China Restro .* Orin Chinese Corner / })
+        .last()
+        .waitFor();
       assert.deepEqual(errors, []);
     } finally {
       await close();
@@ -70,7 +73,7 @@ describe('discovery', () => {
       const nearYou = page.getByText('Near You');
       await nearYou.waitFor();
       assert.equal(await page.getByTestId('bannerSlot').count(), 0);
-      const tile = page.getByRole('button', { name: 'Chinese, 49 Restaurants' }).first();
+      const tile = page.getByRole('button', { name: 'Chinese 49 Restaurants' }).first();
       await settledBox(tile);
       const stripBottom = await tile.evaluate((el) => {
         for (let node = el.parentElement; node; node = node.parentElement) {

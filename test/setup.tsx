@@ -15,6 +15,7 @@ jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
 // Icon fonts load asynchronously; in tests a glyph is just its name.
 jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { Text } = require('react-native');
-  const Icon = ({ name }: { name: string }) => <Text>{name}</Text>;
+  // The glyph keeps the props that hide it from screen readers.
+  const Icon = ({ name, ...rest }: { name: string }) => <Text {...rest}>{name}</Text>;
   return { __esModule: true, default: Icon };
 });

@@ -9,6 +9,9 @@ import { Icon } from './Icon';
 /** The colour palette's standard red. */
 const BADGE_RED = argb(0xfff44336);
 
+/** What the badge shows. */
+const ITEM_COUNT = '1';
+
 /** The cart icon with its one-item badge; the screen decides where a tap leads. */
 export function CartIconButton({ onPress }: { onPress: () => void }) {
   const theme = useTheme();
@@ -16,7 +19,8 @@ export function CartIconButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={strings.yourCart}
+      // The name carries the badge's count, which is shown.
+      accessibilityLabel={`${strings.yourCart ?? ''}, ${ITEM_COUNT} ${strings.items ?? ''}`}
       onPress={onPress}
       hitSlop={8}
       style={styles.button}
@@ -24,7 +28,9 @@ export function CartIconButton({ onPress }: { onPress: () => void }) {
       <View>
         <Icon name="shopping-cart" color={theme.colors.secondaryHeader} />
         <View style={styles.badge}>
-          <AppText style={[restyle(theme.text.titleMedium, { size: 8 }), styles.count]}>1</AppText>
+          <AppText style={[restyle(theme.text.titleMedium, { size: 8 }), styles.count]}>
+            {ITEM_COUNT}
+          </AppText>
         </View>
       </View>
     </Pressable>

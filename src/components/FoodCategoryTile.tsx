@@ -40,12 +40,8 @@ export function FoodCategoryTile({ item, onPress }: FoodCategoryTileProps) {
   );
   if (!onPress) return <View style={styles.tile}>{body}</View>;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${item.name}, ${count}`}
-      onPress={onPress}
-      style={styles.tile}
-    >
+    // Named by its texts, so the name says what the tile shows.
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.tile}>
       {body}
     </Pressable>
   );
@@ -61,6 +57,8 @@ interface FoodCategoryStripProps {
 export function FoodCategoryStrip({ items, onPressCategory }: FoodCategoryStripProps) {
   return (
     <ScrollView
+      // Without buttons inside, the strip itself takes the focus so a keyboard can scroll it.
+      focusable={!onPressCategory}
       horizontal
       bounces
       showsHorizontalScrollIndicator={false}

@@ -54,7 +54,8 @@ export function MyReviews() {
       }
     >
       <FadeSlideIn style={styles.flex}>
-        <ScrollView bounces alwaysBounceVertical>
+        {/* Nothing inside takes the focus, so the list does, for keyboard scrolling. */}
+        <ScrollView bounces alwaysBounceVertical focusable>
           {reviews(strings).map((item, index) => (
             <View key={`${index}`} style={styles.review}>
               <AppText style={theme.text.titleSmall}>{item.restaurant}</AppText>

@@ -24,7 +24,7 @@ jest.mock('../../shell/PageRoutes', () => {
 });
 
 const cases: [string, ComponentType<object>, string, RouteName[]][] = [
-  ['GlobalChinaRestro', GlobalChinaRestro, 'Your Cart', ['cart']],
+  ['GlobalChinaRestro', GlobalChinaRestro, 'Your Cart, 1 Items', ['cart']],
   ['GlobalChinaRestro', GlobalChinaRestro, 'Dal Makhni', ['itemInfo']],
   ['ItemInfo', ItemInfo, 'Add to Order', ['cart']],
   ['Cart', Cart, 'Apply Promocode', ['promocodes']],

@@ -47,10 +47,10 @@ export function Bookmarked() {
       <FadeSlideIn style={styles.body}>
         <ScrollView bounces>
           {restroItems().map((item, index) => (
+            // Named by the card's texts, the restaurant's name first.
             <Pressable
               key={index}
               accessibilityRole="button"
-              accessibilityLabel={item.name.trim()}
               onPress={() => navigation.push('globalChinaRestro')}
               style={styles.cardPlace}
             >

@@ -7,6 +7,7 @@ import { setAdsService } from '../../platform/ads/service';
 import { captureLog } from '../../platform/log/fake';
 import type { RouteName } from '../../shell/routes';
 import { renderScreen } from '../../../test/renderScreen';
+import { spokenName, spokenTexts } from '../../../test/spokenTexts';
 import { HomePageUI } from './HomePageUI';
 
 // Screens of other subsystems may not exist yet; every route has one here so pushes show.
@@ -34,16 +35,19 @@ afterEach(() => {
 describe('HomePageUI navigation', () => {
   const press = {
     byName: (name: string) => () => fireEvent.press(screen.getAllByRole('button', { name })[0]),
+    /** A button named by its content, as a screen reader reads it. */
+    bySpokenName: (name: string) => () =>
+      fireEvent.press(screen.getAllByRole('button').filter((b) => spokenName(b) === name)[0]),
     byText: (text: string) => () => fireEvent.press(screen.getAllByText(text)[0]),
   };
   it.each<[string, RouteName[], () => void]>([
     ['the address pin', ['selectAddress'], press.byName('Choose delivery address')],
     ['the address text', ['selectAddress'], press.byText('Piraha Tower')],
-    ['the cart icon', ['cart'], press.byName('Your Cart')],
+    ['the cart icon', ['cart'], press.byName('Your Cart, 1 Items')],
     ['the magnifier', ['searchPage'], press.byName('Search')],
     ['the filter image', ['refine_search'], press.byName('Refine your search')],
-    ['the first category', ['search_rest_dishes'], press.byName('Fast Food, 88 Restaurants')],
-    ['another category', ['search_rest_dishes'], press.byName('Junk foood, 98 Restaurants')],
+    ['the first category', ['search_rest_dishes'], press.bySpokenName('Fast Food 88 Restaurants')],
+    ['another category', ['search_rest_dishes'], press.bySpokenName('Junk foood 98 Restaurants')],
     ['the first card', ['globalChinaRestro'], press.byText('Global China Restro')],
     ['the second card', ['globalChinaRestro'], press.byText('Hot Sauce')],
     [
@@ -63,7 +67,12 @@ describe('HomePageUI navigation', () => {
     installFakeAds(null);
     renderScreen(HomePageUI, { locale: 'fr' });
     await settle();
-    const list = screen.getByRole('button', { name: 'Liste des restaurants' });
+    const [list, ...others] = screen
+      .getAllByRole('button')
+      .filter((b) => spokenTexts(b)[0] === 'Global China Restro');
+    expect(others).toEqual([]);
+    // Named by the cards it holds, in the language of the screen.
+    expect(spokenTexts(list)).toContain('Commande min.');
     expect(
       within(list)
         .queryAllByRole('button')

@@ -113,11 +113,8 @@ export function HomePageUI() {
         <AppText style={restyle(theme.text.titleMedium, { size: 18, color: hint })}>
           {strings.nearYou}
         </AppText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={strings.listOfRestaurants}
-          onPress={() => navigation.push('globalChinaRestro')}
-        >
+        {/* Named by the cards it shows, so the name holds every text on it. */}
+        <Pressable accessibilityRole="button" onPress={() => navigation.push('globalChinaRestro')}>
           {restroItems().map((item, index) => (
             <RestaurantCard key={index} item={item} isNameAnimated />
           ))}

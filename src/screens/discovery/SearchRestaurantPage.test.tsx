@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
+import { spokenTexts } from '../../../test/spokenTexts';
 import { Bookmarked } from './Bookmarked';
 import { SearchPage } from './SearchPage';
 import { SearchRestaurantPage } from './SearchRestaurantPage';
@@ -62,7 +63,8 @@ describe('SearchRestaurantPage', () => {
     expect(screen.getByRole('tab', { name: 'Restaurants', selected: true })).toBeTruthy();
     const page = screen.getByTestId('restaurantsPage');
     const cards = within(page).getAllByRole('button');
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(NAMES.map((n) => n.trim()));
+    // Each card is named by its texts, the restaurant's name first.
+    expect(cards.map((card) => spokenTexts(card)[0])).toEqual(NAMES);
     expect(within(cards[1]).getByText('$ 90')).toBeTruthy();
     expect(within(cards[5]).getByText('20-35 min')).toBeTruthy();
     const bookmarkIcon = within(cards[1]).getByText('bookmark-border');
@@ -121,10 +123,8 @@ describe('SearchPage and Bookmarked', () => {
     renderScreen(Bookmarked, { locale: 'tr' });
     const cards = screen
       .getAllByRole('button')
-      .filter((b) => b.props.accessibilityLabel !== undefined);
-    expect(cards.map((c) => c.props.accessibilityLabel).slice(-6)).toEqual(
-      NAMES.map((n) => n.trim()),
-    );
+      .filter((b) => b.props.accessibilityLabel === undefined);
+    expect(cards.map((c) => spokenTexts(c)[0])).toEqual(NAMES);
     expect(screen.getAllByText('bookmark')).toHaveLength(6);
     expect(screen.queryByText('bookmark-border')).toBeNull();
   });

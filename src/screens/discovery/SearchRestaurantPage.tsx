@@ -119,7 +119,8 @@ function DishesPage({ items }: { items: readonly RestroItems[] }) {
   const hint = theme.colors.hint;
   return (
     <FadeSlideIn style={styles.page}>
-      <ScrollView bounces testID="dishesPage">
+      {/* Nothing inside takes the focus, so the list does, for keyboard scrolling. */}
+      <ScrollView bounces focusable testID="dishesPage">
         {items.map((item, index) => (
           <View key={index}>
             <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
@@ -173,10 +174,10 @@ function RestaurantsPage({ items, onOpen }: { items: readonly RestroItems[]; onO
     <FadeSlideIn style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <ScrollView bounces testID="restaurantsPage">
         {items.map((item, index) => (
+          // Named by the card's texts, the restaurant's name first.
           <Pressable
             key={index}
             accessibilityRole="button"
-            accessibilityLabel={item.name.trim()}
             onPress={onOpen}
             style={styles.cardPlace}
           >

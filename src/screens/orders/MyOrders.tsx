@@ -32,8 +32,22 @@ interface PastOrders {
 
 function ordersInProcess(strings: AppLocalizations): OrdersInProcess[] {
   return [
-    { icon: 'done-all', restaurant: 'Rainbow Fastfood', status: strings.orderPlaced ?? '', time: '14 Jun, 4:00', price: '$ 96.00', itemCount: '2 Items' },
-    { icon: 'restaurant-menu', restaurant: 'Rainbow Fastfood', status: strings.preparing ?? '', time: '14 Jun, 4:00', price: '$ 82.00', itemCount: '3 Items' },
+    {
+      icon: 'done-all',
+      restaurant: 'Rainbow Fastfood',
+      status: strings.orderPlaced ?? '',
+      time: '14 Jun, 4:00',
+      price: '$ 96.00',
+      itemCount: '2 Items',
+    },
+    {
+      icon: 'restaurant-menu',
+      restaurant: 'Rainbow Fastfood',
+      status: strings.preparing ?? '',
+      time: '14 Jun, 4:00',
+      price: '$ 82.00',
+      itemCount: '3 Items',
+    },
   ];
 }
 
@@ -92,15 +106,24 @@ export function MyOrders() {
             return (
               <OrderRow
                 key={`process-${index}`}
-                label={[order.restaurant, status, order.time, order.price, order.itemCount].join(', ')}
                 onPress={openOrder}
-                leading={<StageBadge icon={order.icon} color={colors.primary} iconColor={colors.secondaryHeader} />}
+                leading={
+                  <StageBadge
+                    icon={order.icon}
+                    color={colors.primary}
+                    iconColor={colors.secondaryHeader}
+                  />
+                }
                 title={order.restaurant}
                 subtitle={
                   <>
                     <AppText style={small(colors.primary)}>{status}</AppText>
                     <View style={styles.gap8} />
-                    <AppText style={[small(colors.hint), styles.shrink]} numberOfLines={1} ellipsizeMode="tail">
+                    <AppText
+                      style={[small(colors.hint), styles.shrink]}
+                      numberOfLines={1}
+                      ellipsizeMode="tail"
+                    >
                       {order.time}
                     </AppText>
                   </>
@@ -120,9 +143,10 @@ export function MyOrders() {
             return (
               <OrderRow
                 key={`past-${index}`}
-                label={[order.restaurant, status, order.time, order.price, order.itemCount].join(', ')}
                 onPress={openOrder}
-                leading={<StageBadge icon="home" color={colors.background} iconColor={colors.hint} />}
+                leading={
+                  <StageBadge icon="home" color={colors.background} iconColor={colors.hint} />
+                }
                 title={order.restaurant}
                 subtitle={
                   <>
@@ -145,8 +169,6 @@ export function MyOrders() {
 }
 
 interface OrderRowProps {
-  /** The row's whole content as one announcement. */
-  label: string;
   onPress: () => void;
   leading: ReactNode;
   title: string;
@@ -156,11 +178,12 @@ interface OrderRowProps {
 }
 
 /** A list row: badge, restaurant over status and time, price over item count. */
-function OrderRow({ label, onPress, leading, title, subtitle, price, itemCount }: OrderRowProps) {
+function OrderRow({ onPress, leading, title, subtitle, price, itemCount }: OrderRowProps) {
   const theme = useTheme();
   const { colors } = theme;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
+    // Named by its texts, read as one announcement in the order they are shown.
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       {leading}
       <View style={styles.texts}>
         <AppText style={restyle(theme.text.titleSmall, { weight: 700 })} numberOfLines={1}>
@@ -169,8 +192,12 @@ function OrderRow({ label, onPress, leading, title, subtitle, price, itemCount }
         <View style={styles.subtitle}>{subtitle}</View>
       </View>
       <View style={styles.trailing}>
-        <AppText style={restyle(theme.text.titleSmall, { color: colors.secondaryHeader })}>{price}</AppText>
-        <AppText style={restyle(theme.text.titleSmall, { size: 12, color: colors.hint })}>{itemCount}</AppText>
+        <AppText style={restyle(theme.text.titleSmall, { color: colors.secondaryHeader })}>
+          {price}
+        </AppText>
+        <AppText style={restyle(theme.text.titleSmall, { size: 12, color: colors.hint })}>
+          {itemCount}
+        </AppText>
       </View>
     </Pressable>
   );
@@ -180,7 +207,13 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   processHeader: { padding: 12 },
   pastHeader: { height: 50, padding: 14, justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 72, paddingHorizontal: 16, paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 72,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   texts: { flex: 1, marginStart: 16, justifyContent: 'center' },
   subtitle: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1 },

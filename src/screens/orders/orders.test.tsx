@@ -2,13 +2,15 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
+import { spokenTexts } from '../../../test/spokenTexts';
 import { AppLocalizations } from '../../locale/AppLocalizations';
 import { Chats } from './Chats';
 import { MyOrders } from './MyOrders';
 import { OrderInfo1 } from './OrderInfo1';
 import { OrderInfo2 } from './OrderInfo2';
 
-const rows = () => screen.getAllByRole('button').filter((b) => /\$ \d/.test(b.props.accessibilityLabel ?? ''));
+const rows = () =>
+  screen.getAllByRole('button').filter((b) => spokenTexts(b).some((t) => /^\$ \d/.test(t)));
 
 describe('MyOrders', () => {
   it('opens the same order screen from every one of the twelve rows', () => {
@@ -23,20 +25,32 @@ describe('MyOrders', () => {
     ['fr', ['COMMANDE PASSÉE', 'EN PRÉPARATION'], 'LIVRÉE', '3 Articles'],
     // The default mapping, not the Turkish one: i becomes I, never İ.
     ['tr', ['SIPARIŞ ALINDI', 'HAZIRLANIYOR'], 'TESLIM EDILDI', '3 Ürün'],
-  ])('in %s shows statuses in capitals and the past counts in the language', (locale, statuses, delivered, firstPastCount) => {
-    renderScreen(MyOrders, { locale });
-    expect(screen.getByText(statuses[0])).toBeTruthy();
-    expect(screen.getByText(statuses[1])).toBeTruthy();
-    expect(screen.getAllByText(delivered)).toHaveLength(10);
-    // The in-process counts are fixed English texts.
-    expect(screen.getAllByText('2 Items')).toHaveLength(locale === 'en' ? 4 : 1);
-    expect(rows()[2].props.accessibilityLabel).toBe(`Tobias Resto, ${delivered}, 12 Jun, 2:25, $ 46.00, ${firstPastCount}`);
-  });
+  ])(
+    'in %s shows statuses in capitals and the past counts in the language',
+    (locale, statuses, delivered, firstPastCount) => {
+      renderScreen(MyOrders, { locale });
+      expect(screen.getByText(statuses[0])).toBeTruthy();
+      expect(screen.getByText(statuses[1])).toBeTruthy();
+      expect(screen.getAllByText(delivered)).toHaveLength(10);
+      // The in-process counts are fixed English texts.
+      expect(screen.getAllByText('2 Items')).toHaveLength(locale === 'en' ? 4 : 1);
+      expect(spokenTexts(rows()[2])).toEqual([
+        'Tobias Resto',
+        delivered,
+        '12 Jun, 2:25',
+        '$ 46.00',
+        firstPastCount,
+      ]);
+    },
+  );
 });
 
 describe('OrderInfo1 and OrderInfo2', () => {
   const badges = () =>
-    screen.getAllByRole('image').map((b) => b.props.accessibilityLabel as string).slice(0, 5);
+    screen
+      .getAllByRole('image')
+      .map((b) => b.props.accessibilityLabel as string)
+      .slice(0, 5);
 
   it.each([
     [OrderInfo1, 'orderInfo2', [true, true, false, false, false]],
@@ -52,7 +66,12 @@ describe('OrderInfo1 and OrderInfo2', () => {
 
   it('keeps the time texts with their leading blanks and redraws labels in a new language', () => {
     const view = renderScreen(OrderInfo2);
-    expect(screen.getByText('Order Ready\n       4:20 pm', { normalizer: (text) => text, includeHiddenElements: true })).toBeTruthy();
+    expect(
+      screen.getByText('Order Ready\n       4:20 pm', {
+        normalizer: (text) => text,
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
     view.setLocale('fr');
     const fr = new AppLocalizations('fr');
     expect(screen.getByRole('button', { name: fr.trackOrder })).toBeTruthy();
@@ -62,7 +81,8 @@ describe('OrderInfo1 and OrderInfo2', () => {
 
 describe('Chats', () => {
   const bubbleEdges = () =>
-    screen.getAllByRole('text')
+    screen
+      .getAllByRole('text')
       .filter((node) => / am$/.test(node.props.accessibilityLabel ?? ''))
       .map((node) => StyleSheet.flatten(node.parent?.props.style)?.alignItems);
 
@@ -81,6 +101,8 @@ describe('Chats', () => {
     renderScreen(Chats);
     expect(screen.queryAllByRole('button')).toHaveLength(1);
     expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
-    expect(screen.getAllByRole('text', { name: 'Write your message' })[0].props.onPress).toBeUndefined();
+    expect(
+      screen.getAllByRole('text', { name: 'Write your message' })[0].props.onPress,
+    ).toBeUndefined();
   });
 });

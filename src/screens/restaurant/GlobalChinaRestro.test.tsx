@@ -44,7 +44,7 @@ describe('GlobalChinaRestro', () => {
   });
 
   it.each([
-    ['Your Cart', ['cart']],
+    ['Your Cart, 1 Items', ['cart']],
     ['Bookmark', []],
   ])('%s at the top opens %j', (name, pushed) => {
     const view = renderScreen(GlobalChinaRestro);
