@@ -91,3 +91,21 @@ for (const locale of ['en', 'ar']) {
     }
   });
 }
+
+describe('axe on the open drawer', () => {
+  for (const [locale, menu] of [
+    ['en', 'Open navigation menu'],
+    ['ar', 'فتح قائمة التنقل'],
+  ]) {
+    it(`has no serious or critical violation (${locale})`, async () => {
+      const { page, close } = await app.open({ stored: { locale: JSON.stringify(locale) } });
+      try {
+        await page.getByRole('button', { name: menu }).click();
+        await page.waitForTimeout(600);
+        assert.deepEqual(await audit(page), []);
+      } finally {
+        await close();
+      }
+    });
+  }
+});

@@ -14,7 +14,7 @@ describe('account', () => {
       await page.goBack();
       await page.getByRole('button', { name: 'Ouvrir le menu de navigation' }).click();
       await page
-        .getByRole('button', { name: /^Mes informations,/ })
+        .getByRole('button', { name: /^Mes informations / })
         .last()
         .click();
       await page.getByRole('button', { name: 'Déconnexion' }).click();
@@ -42,7 +42,7 @@ describe('account', () => {
     const { page, errors, close } = await app.open();
     try {
       await page.getByRole('button', { name: 'Open navigation menu' }).click();
-      await page.getByRole('button', { name: /^Wallet,/ }).click();
+      await page.getByRole('button', { name: /^Wallet / }).click();
       await page.getByRole('button', { name: 'Add Money' }).last().click();
       await page.getByRole('button', { name: 'Proceed' }).last().click();
       await page.waitForFunction(() => history.state?.savorlyDepth === 1);
@@ -51,10 +51,10 @@ describe('account', () => {
       await page.goBack();
       await page.goBack();
       // The drawer of the settings screen is still open.
-      await page.getByRole('button', { name: /^Reviews,/ }).click();
+      await page.getByRole('button', { name: /^Reviews / }).click();
       await page.getByText('My Reviews').last().waitFor();
       await page.goBack();
-      await page.getByRole('button', { name: /^Support,/ }).click();
+      await page.getByRole('button', { name: /^Support / }).click();
       const message = page.getByRole('textbox', { name: 'Your Message' }).last();
       await message.fill('Where is my order?');
       assert.equal(await message.inputValue(), 'Where is my order?');

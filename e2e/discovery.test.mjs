@@ -95,7 +95,7 @@ describe('discovery', () => {
     try {
       await goHome(page);
       await page.getByRole('button', { name: 'Open navigation menu' }).last().click();
-      await page.getByRole('button', { name: 'Bookmarked, Bookmarked Restaurant' }).last().click();
+      await page.getByRole('button', { name: 'Bookmarked Bookmarked Restaurant' }).last().click();
       await page.waitForFunction(() => history.state?.savorlyDepth === 5);
       assert.deepEqual(errors, []);
     } finally {

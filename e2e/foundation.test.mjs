@@ -121,7 +121,7 @@ describe('the side drawer', () => {
     const { page, errors, close } = await app.open();
     try {
       await page.getByRole('button', { name: 'Open navigation menu' }).click();
-      const settingsEntry = page.getByRole('button', { name: 'Settings, Set your Priorities' });
+      const settingsEntry = page.getByRole('button', { name: 'Settings Set your Priorities' });
       await settingsEntry.click();
       // A second settings screen on top, with its own first selections.
       await page.getByRole('radio', { name: 'Light Mode' }).last().click();
@@ -138,7 +138,7 @@ describe('the side drawer', () => {
     const { page, close } = await app.open({ stored: { locale: '"ar"' } });
     try {
       await page.getByRole('button', { name: 'فتح قائمة التنقل' }).click();
-      const entry = page.getByRole('button', { name: /^إعدادات,/ });
+      const entry = page.getByRole('button', { name: /^إعدادات / });
       await entry.waitFor({ state: 'visible' });
       const box = await settledBox(entry);
       const viewport = page.viewportSize();

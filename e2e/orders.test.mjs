@@ -11,9 +11,13 @@ const PORT = Number(process.env.E2E_DIRECTIONS_PORT ?? 8765);
 let fake;
 
 before(async () => {
-  fake = spawn(process.execPath, ['scripts/directionsFake.mjs', '--port', String(PORT), '--mode', 'route'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  fake = spawn(
+    process.execPath,
+    ['scripts/directionsFake.mjs', '--port', String(PORT), '--mode', 'route'],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
   await once(fake.stdout, 'data');
 });
 after(() => fake?.kill());
@@ -24,7 +28,10 @@ async function requestsSoFar() {
 }
 
 async function openCourier(page) {
-  await page.getByRole('button', { name: /ORDER PLACED/ }).first().click();
+  await page
+    .getByRole('button', { name: /ORDER PLACED/ })
+    .first()
+    .click();
   await page.getByRole('button', { name: 'Track Order' }).last().click();
   await page.waitForFunction(() => history.state?.savorlyDepth === 3);
   await page.getByRole('button', { name: 'Track Order' }).last().click();
@@ -36,7 +43,7 @@ describe('orders and the courier', () => {
     const { page, errors, close } = await app.open();
     try {
       await page.getByRole('button', { name: 'Open navigation menu' }).click();
-      await page.getByRole('button', { name: /^My orders,/ }).click();
+      await page.getByRole('button', { name: /^My orders / }).click();
       const before = await requestsSoFar();
       await openCourier(page);
       await page.getByRole('button', { name: 'Message' }).last().waitFor();
@@ -54,7 +61,10 @@ describe('orders and the courier', () => {
       await page.goBack();
       await page.getByRole('button', { name: 'Track Order' }).last().waitFor({ state: 'visible' });
       // Map scripts cannot load here; nothing may surface as a page error.
-      assert.deepEqual(errors.filter((e) => !/Failed to load resource|net::ERR/.test(e)), []);
+      assert.deepEqual(
+        errors.filter((e) => !/Failed to load resource|net::ERR/.test(e)),
+        [],
+      );
     } finally {
       await close();
     }
@@ -65,7 +75,10 @@ describe('orders and the courier', () => {
     ['ar', 'مرحبا دينو! أين أنت؟', 'أوشكت على الوصول يا سيدي!', 'left'],
   ]) {
     it(`puts own bubbles at the end edge and the courier's at the start (${locale})`, async () => {
-      const { page, close } = await app.open({ stored: { locale: JSON.stringify(locale) }, devtools: true });
+      const { page, close } = await app.open({
+        stored: { locale: JSON.stringify(locale) },
+        devtools: true,
+      });
       try {
         await page.evaluate(() => window.savorlyDev.push('chats'));
         const viewport = page.viewportSize();

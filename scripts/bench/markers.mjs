@@ -17,12 +17,14 @@ const RUNS = 7;
 
 // Stand-ins for the platform's asset reader and log: the bytes come from memory, the lines
 // are kept so a swallowed failure still surfaces.
-const ALIASES = {
-  'src/platform/assets/index.ts': `
+const ASSETS_FROM_MEMORY = `
     const files = globalThis.__benchPins;
     const read = async (path) => { if (!files[path]) throw new Error('no asset ' + path); return files[path]; };
     exports.assets = { readBytes: read, readText: async (p) => new TextDecoder().decode(await read(p)) };
-    exports.setAssetReader = () => {};`,
+    exports.setAssetReader = () => {};`;
+const ALIASES = {
+  'src/platform/assets/index.ts': ASSETS_FROM_MEMORY,
+  'src/platform/assets/index.web.ts': ASSETS_FROM_MEMORY,
   'src/platform/log/index.ts': `
     exports.debugLog = (line) => (globalThis.__benchLog ??= []).push(line);
     exports.setLogSink = () => {};`,

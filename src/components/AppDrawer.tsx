@@ -84,7 +84,6 @@ export function AppDrawer() {
             <Pressable
               key={item.route}
               accessibilityRole="button"
-              accessibilityLabel={`${title}, ${subtitle}`}
               onPress={() => navigation.push(item.route)}
               style={styles.row}
             >

@@ -26,7 +26,7 @@ async function openFromDrawer(destination: RegExp) {
   const menus = screen.getAllByRole('button', { name: 'Ouvrir le menu de navigation' });
   fireEvent.press(menus[menus.length - 1]);
   // The drawer's opening animation does not run here, so it stays marked hidden.
-  const found = screen.getAllByLabelText(destination, everywhere);
+  const found = screen.getAllByText(destination, everywhere);
   fireEvent.press(found[found.length - 1]);
   await settle();
 }
