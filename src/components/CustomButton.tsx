@@ -10,7 +10,7 @@ interface Insets {
   end?: number;
 }
 
-interface CustomButtonProps {
+export interface CustomButtonProps {
   label: string;
   /** Inner space around the label; 8 on every side when absent. */
   padding?: number | Insets;

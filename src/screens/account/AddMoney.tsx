@@ -1,7 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
-import { CustomButton } from '../../components/CustomButton';
+import { ActionButton } from '../../components/ActionButton';
 import { EntryField } from '../../components/EntryField';
 import { FadeSlideIn } from '../../components/entrance';
 import { Scaffold } from '../../components/Scaffold';
@@ -53,14 +53,7 @@ export function AddMoney() {
               </View>
             </View>
           </ScrollView>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={PROCEED}
-            onPress={navigation.pop}
-            style={styles.proceed}
-          >
-            <CustomButton label={PROCEED} />
-          </Pressable>
+          <ActionButton label={PROCEED} onPress={navigation.pop} style={styles.proceed} />
         </FadeSlideIn>
       </FormKeyboardView>
     </Scaffold>

@@ -1,7 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
-import { CustomButton } from '../../components/CustomButton';
+import { ActionButton } from '../../components/ActionButton';
 import { EntryField } from '../../components/EntryField';
 import { FadeSlideIn } from '../../components/entrance';
 import { Scaffold } from '../../components/Scaffold';
@@ -44,14 +44,7 @@ export function SendToBank() {
                   <EntryField key={field.label} label={field.label} hintText={field.hint} />
                 ))}
                 <View style={styles.flex} />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={PROCEED}
-                  onPress={navigation.pop}
-                  style={styles.stretch}
-                >
-                  <CustomButton label={PROCEED} />
-                </Pressable>
+                <ActionButton label={PROCEED} onPress={navigation.pop} style={styles.stretch} />
               </View>
             </View>
           </ScrollView>

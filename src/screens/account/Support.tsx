@@ -11,7 +11,7 @@ import {
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
-import { CustomButton } from '../../components/CustomButton';
+import { ActionButton } from '../../components/ActionButton';
 import { EntryField } from '../../components/EntryField';
 import { FadeSlideIn } from '../../components/entrance';
 import { Icon } from '../../components/Icon';
@@ -133,14 +133,7 @@ export function Support() {
                 inputRef={messageField}
               />
               <View style={styles.gap5} />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={strings.submitNow}
-                onPress={submit}
-                style={styles.stretch}
-              >
-                <CustomButton label={strings.submitNow ?? ''} />
-              </Pressable>
+              <ActionButton label={strings.submitNow} onPress={submit} style={styles.stretch} />
             </View>
           </ScrollView>
         </FadeSlideIn>

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
+import { ActionButton } from '../../components/ActionButton';
 import { CustomButton } from '../../components/CustomButton';
 import { FadeSlideIn } from '../../components/entrance';
 import { Scaffold } from '../../components/Scaffold';
@@ -108,14 +109,11 @@ export function Wallet() {
                 labelStyle={restyle(theme.text.titleSmall, { color: theme.colors.primary })}
               />
             </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={strings.addMoney}
+            <ActionButton
+              label={strings.addMoney}
               onPress={() => navigation.push('addMoney')}
               style={styles.flex}
-            >
-              <CustomButton label={strings.addMoney ?? ''} />
-            </Pressable>
+            />
           </View>
           <AppText
             accessibilityRole="header"

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { CustomButton } from '../../components/CustomButton';
+import { ActionButton } from '../../components/ActionButton';
 import { EntryField } from '../../components/EntryField';
 import { FadeSlideIn } from '../../components/entrance';
 import { ScaledImage } from '../../components/ScaledImage';
@@ -49,14 +49,11 @@ export function SignInUI() {
                 {`${strings.enterYour}\n${strings.phoneNumber}`}
               </AppText>
               <EntryField hintText={strings.phoneNumber} hintColor={theme.colors.hint} />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={strings.signIn}
+              <ActionButton
+                label={strings.signIn}
                 onPress={() => navigation.push('sign_up')}
                 style={styles.stretch}
-              >
-                <CustomButton label={strings.signIn ?? ''} />
-              </Pressable>
+              />
               <AppText
                 style={[
                   restyle(theme.text.titleSmall, { color: argb(0xff413f17) }),

@@ -1,8 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
-import { CustomButton } from '../../components/CustomButton';
+import { ActionButton } from '../../components/ActionButton';
 import { EntryField } from '../../components/EntryField';
 import { FadeSlideIn } from '../../components/entrance';
 import { padStartTo } from '../../components/padStart';
@@ -33,14 +33,11 @@ export function SignUpUI() {
             <EntryField label={strings.emailAddress} hintText="nora.vell@example.com" />
             <EntryField label={strings.phoneNumber} hintText="+1987 654 3210" />
             <View style={styles.share1} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={strings.registerNow}
+            <ActionButton
+              label={strings.registerNow}
               onPress={() => navigation.push('verification')}
               style={styles.stretch}
-            >
-              <CustomButton label={strings.registerNow ?? ''} />
-            </Pressable>
+            />
             <View style={styles.share5} />
             <AppText style={[restyle(hint, { size: 11 }), styles.note]}>
               {`${strings.weWillSendYou}\n${' '.repeat(13)}${strings.givenNumberToVerify}`}

@@ -1,8 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
-import { CustomButton } from '../../components/CustomButton';
+import { ActionButton } from '../../components/ActionButton';
 import { FadeSlideIn } from '../../components/entrance';
 import { Scaffold } from '../../components/Scaffold';
 import { useStrings, useTheme } from '../../shell/AppEnvironment';
@@ -35,14 +35,11 @@ export function Verification() {
               {'5     8     8     7'}
             </AppText>
             <View style={styles.share1} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={strings.verifyNow}
+            <ActionButton
+              label={strings.verifyNow}
               onPress={() => navigation.push('home')}
               style={styles.stretch}
-            >
-              <CustomButton label={strings.verifyNow ?? ''} />
-            </Pressable>
+            />
             <View style={styles.timerRow}>
               <AppText style={[hint, styles.fixedLtr]}>{' 0:48 min left'}</AppText>
               <AppText style={restyle(theme.text.titleSmall, { color: theme.colors.primary })}>

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '../../components/AppText';
-import { CustomButton } from '../../components/CustomButton';
+import { ActionButton } from '../../components/ActionButton';
 import { CustomClipPath } from '../../components/CustomClipPath';
 import { FadeScaleIn } from '../../components/entrance';
 import { Icon } from '../../components/Icon';
@@ -131,13 +131,7 @@ export function ConfirmOrder() {
         </View>
       </FadeScaleIn>
       <View style={styles.fill} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={strings.viewMyOrders}
-        onPress={() => navigation.push('myOrders')}
-      >
-        <CustomButton label={strings.viewMyOrders ?? ''} />
-      </Pressable>
+      <ActionButton label={strings.viewMyOrders} onPress={() => navigation.push('myOrders')} />
     </Scaffold>
   );
 }

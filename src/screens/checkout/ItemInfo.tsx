@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-n
 
 import { backLabel } from '../../components/a11yLabels';
 import { AppText } from '../../components/AppText';
-import { CustomButton } from '../../components/CustomButton';
+import { ActionButton } from '../../components/ActionButton';
 import { FadeScaleIn, FadeSlideIn } from '../../components/entrance';
 import { Icon } from '../../components/Icon';
 import { Scaffold } from '../../components/Scaffold';
@@ -117,13 +117,7 @@ export function ItemInfo() {
             </Pressable>
           ))}
           <View style={styles.gap30} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={strings.addToOrder}
-            onPress={() => navigation.push('cart')}
-          >
-            <CustomButton label={strings.addToOrder ?? ''} />
-          </Pressable>
+          <ActionButton label={strings.addToOrder} onPress={() => navigation.push('cart')} />
         </ScrollView>
       </FadeSlideIn>
     </Scaffold>

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
-import { CustomButton } from '../../components/CustomButton';
+import { ActionButton } from '../../components/ActionButton';
 import { FadeSlideIn } from '../../components/entrance';
 import { RadioRow } from '../../components/RadioRow';
 import { Scaffold } from '../../components/Scaffold';
@@ -150,13 +150,10 @@ export function Payment() {
                 ))}
               </View>
               <View style={styles.fill} />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={strings.confirmOrder}
+              <ActionButton
+                label={strings.confirmOrder}
                 onPress={() => navigation.push('confirmOrder')}
-              >
-                <CustomButton label={strings.confirmOrder ?? ''} />
-              </Pressable>
+              />
             </View>
           </View>
         </ScrollView>

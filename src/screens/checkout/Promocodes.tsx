@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
-import { CustomButton } from '../../components/CustomButton';
+import { ActionButton } from '../../components/ActionButton';
 import { FadeScaleIn, FadeSlideIn } from '../../components/entrance';
 import { Scaffold } from '../../components/Scaffold';
 import type { AppLocalizations } from '../../locale/AppLocalizations';
@@ -56,13 +56,7 @@ export function Promocodes() {
       <FadeSlideIn style={styles.fill}>
         <ScrollView alwaysBounceVertical>
           <AppText style={[hint, styles.prompt]}>{strings.enterPromocode}</AppText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={strings.apply}
-            onPress={() => navigation.push('cart')}
-          >
-            <CustomButton label={strings.apply ?? ''} />
-          </Pressable>
+          <ActionButton label={strings.apply} onPress={() => navigation.push('cart')} />
           <View style={[styles.strip, { backgroundColor: theme.colors.background }]}>
             <AppText style={hint}>{strings.availableOffers}</AppText>
           </View>

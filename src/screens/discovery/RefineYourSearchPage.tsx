@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
 import { CartIconButton } from '../../components/CartIconButton';
+import { ActionButton } from '../../components/ActionButton';
 import { CustomButton } from '../../components/CustomButton';
 import { FadeSlideIn } from '../../components/entrance';
 import { Scaffold } from '../../components/Scaffold';
@@ -83,14 +84,11 @@ export function RefineYourSearchPage() {
           <AppText style={minMax}>{'Max'.padEnd(10, ' ')}</AppText>
         </View>
         <View style={styles.share4} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={strings.applyFilters}
+        <ActionButton
+          label={strings.applyFilters}
           onPress={() => navigation.push('home')}
           style={styles.inset16}
-        >
-          <CustomButton label={strings.applyFilters ?? ''} />
-        </Pressable>
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={strings.resetFilters}

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
-import { CustomButton } from '../../components/CustomButton';
+import { ActionButton } from '../../components/ActionButton';
 import { FadeSlideIn } from '../../components/entrance';
 import { RadioRow } from '../../components/RadioRow';
 import { Scaffold } from '../../components/Scaffold';
@@ -107,14 +107,7 @@ export function Settings() {
           </View>
           <View style={styles.gap} />
         </ScrollView>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={strings.save}
-          onPress={save}
-          style={styles.save}
-        >
-          <CustomButton label={strings.save ?? ''} />
-        </Pressable>
+        <ActionButton label={strings.save} onPress={save} style={styles.save} />
       </FadeSlideIn>
     </Scaffold>
   );

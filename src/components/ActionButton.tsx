@@ -1,0 +1,25 @@
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CustomButton, type CustomButtonProps } from './CustomButton';
+
+interface ActionButtonProps extends Omit<CustomButtonProps, 'label'> {
+  /** Shown and announced; a catalogue text may be absent, which shows nothing. */
+  label: string | undefined;
+  onPress: () => void;
+  /** Placement of the tap area around the drawn button. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A `CustomButton` inside its tap area, announced as a button by its label. */
+export function ActionButton({ label, onPress, style, ...button }: ActionButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={style}
+    >
+      <CustomButton label={label ?? ''} {...button} />
+    </Pressable>
+  );
+}
