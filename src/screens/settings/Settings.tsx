@@ -1,11 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
 import { ActionButton } from '../../components/ActionButton';
 import { FadeSlideIn } from '../../components/entrance';
-import { RadioRow } from '../../components/RadioRow';
+import { RadioGroup } from '../../components/RadioGroup';
 import { Scaffold } from '../../components/Scaffold';
 import type { LanguageCubit } from '../../locale/LanguageCubit';
 import { getPreferences } from '../../platform/preferences';
@@ -32,6 +32,8 @@ export const LANGUAGE_ENTRIES: readonly {
   { label: 'Kiswahili', select: (c) => c.selectSwahiliLanguage() },
 ];
 
+const LANGUAGE_LABELS = LANGUAGE_ENTRIES.map((entry) => entry.label);
+
 /** Theme and language choice; the first screen of every start. */
 export function Settings() {
   const theme = useTheme();
@@ -39,25 +41,25 @@ export function Settings() {
   const navigation = useAppNavigation();
   const languageCubit = useHolder<LanguageCubit>('LanguageCubit');
   const themeCubit = useHolder<ThemeCubit>('ThemeCubit');
-  const [themeIndex, setThemeIndex] = useState(0);
-  const [languageIndex, setLanguageIndex] = useState(0);
+  // The lists keep what is shown; these keep what save acts on, so a tap redraws one list.
+  const themeIndex = useRef(0);
+  const languageIndex = useRef(0);
+  const onThemeChange = useCallback((index: number) => (themeIndex.current = index), []);
+  const onLanguageChange = useCallback((index: number) => (languageIndex.current = index), []);
 
   const save = async () => {
     const store = await getPreferences();
-    chooseTheme(THEME_LABELS[themeIndex], store, themeCubit);
-    void LANGUAGE_ENTRIES[languageIndex].select(languageCubit);
+    chooseTheme(THEME_LABELS[themeIndex.current], store, themeCubit);
+    void LANGUAGE_ENTRIES[languageIndex.current].select(languageCubit);
     navigation.push('sign_in');
   };
 
   const heading = [theme.text.bodyMedium, { color: theme.colors.hint }, styles.heading];
   const rowLabel = useMemo(() => restyle(theme.text.titleMedium, { size: 18 }), [theme]);
-  // Stable per-row actions, so a tap redraws only the two rows whose mark changes.
-  const selectTheme = useMemo(() => THEME_LABELS.map((_, i) => () => setThemeIndex(i)), []);
-  const selectLanguage = useMemo(
-    () => LANGUAGE_ENTRIES.map((_, i) => () => setLanguageIndex(i)),
-    [],
+  const panel = useMemo(
+    () => [styles.panel, { backgroundColor: theme.colors.primaryLight }],
+    [theme],
   );
-  const panel = [styles.panel, { backgroundColor: theme.colors.primaryLight }];
 
   return (
     <Scaffold
@@ -74,37 +76,21 @@ export function Settings() {
       <FadeSlideIn style={styles.body}>
         <ScrollView>
           <AppText style={heading}>{strings.selectTheme}</AppText>
-          <View
-            accessibilityRole="radiogroup"
-            accessibilityLabel={strings.selectTheme}
+          <RadioGroup
+            labels={THEME_LABELS}
+            name={strings.selectTheme}
+            onChange={onThemeChange}
+            labelStyle={rowLabel}
             style={panel}
-          >
-            {THEME_LABELS.map((label, index) => (
-              <RadioRow
-                key={label}
-                label={label}
-                labelStyle={rowLabel}
-                isSelected={index === themeIndex}
-                onSelect={selectTheme[index]}
-              />
-            ))}
-          </View>
+          />
           <AppText style={heading}>{strings.selectLanguage}</AppText>
-          <View
-            accessibilityRole="radiogroup"
-            accessibilityLabel={strings.selectLanguage}
+          <RadioGroup
+            labels={LANGUAGE_LABELS}
+            name={strings.selectLanguage}
+            onChange={onLanguageChange}
+            labelStyle={rowLabel}
             style={panel}
-          >
-            {LANGUAGE_ENTRIES.map((entry, index) => (
-              <RadioRow
-                key={entry.label}
-                label={entry.label}
-                labelStyle={rowLabel}
-                isSelected={index === languageIndex}
-                onSelect={selectLanguage[index]}
-              />
-            ))}
-          </View>
+          />
           <View style={styles.gap} />
         </ScrollView>
         <ActionButton label={strings.save} onPress={save} style={styles.save} />
