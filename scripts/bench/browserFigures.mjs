@@ -162,7 +162,8 @@ export const ROAD = [
   { role: 'button', name: 'Verify Now' },
   { role: 'button', name: 'Search', back: true },
   { role: 'button', name: 'Refine your search', back: true },
-  { role: 'button', name: 'List of restaurants' },
+  // The home list is one tap area named by the cards it holds.
+  { role: 'button', name: /^Global China Restro .* Orin Chinese Corner/, label: 'restaurant list' },
 ];
 
 export async function road(browser, url, absent = new Set()) {
@@ -178,14 +179,14 @@ export async function road(browser, url, absent = new Set()) {
       } catch {
         // Missing once, missing every time: later roads do not wait for it again.
         absent.add(step.name);
-        taps.push({ step: step.name, skipped: true });
+        taps.push({ step: step.label ?? step.name, skipped: true });
         continue;
       }
       const depth = await depthOf(page);
       await page.evaluate(() => window.__bench.armTap());
       await control.click();
       const tap = await page.evaluate(() => window.__bench.tap);
-      taps.push({ step: step.name, ms: tap.latency });
+      taps.push({ step: step.label ?? step.name, ms: tap.latency });
       await page.waitForTimeout(SETTLE_MS);
       if (step.back && (await depthOf(page)) > depth) {
         await popTo(page, depth);
