@@ -8,7 +8,7 @@ import { Scaffold } from '../../components/Scaffold';
 import { useStrings, useTheme } from '../../shell/AppEnvironment';
 import { useAppNavigation } from '../../shell/navigation';
 import { FormKeyboardView } from './FormKeyboardView';
-import { useContentHeight } from './layout';
+import { useBodyHeight } from '../../components/bodyHeight';
 import { WalletBalance } from './WalletBalance';
 
 const PROCEED = 'Proceed';
@@ -21,7 +21,7 @@ export function AddMoney() {
   const strings = useStrings();
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
-  const height = useContentHeight({ isBottomInsetSubtracted: true });
+  const height = useBodyHeight({ isBottomInsetSubtracted: true });
   // The two expiry fields share the row equally, each within its half.
   const halfField = width / 2 - 2 * FIELD_PADDING;
 

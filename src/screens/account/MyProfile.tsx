@@ -9,7 +9,8 @@ import { useStrings, useTheme } from '../../shell/AppEnvironment';
 import { useAppNavigation } from '../../shell/navigation';
 import { useRestart } from '../../shell/restart';
 import { restyle } from '../../theme/styles';
-import { trailingBreak, useContentHeight } from './layout';
+import { blankLineAfter } from '../../components/lineBreak';
+import { useBodyHeight } from '../../components/bodyHeight';
 
 const FULL_NAME = 'Nora Vell';
 const EMAIL = 'nora.vell@example.com';
@@ -23,7 +24,7 @@ export function MyProfile() {
   const strings = useStrings();
   const navigation = useAppNavigation();
   const restart = useRestart();
-  const height = useContentHeight();
+  const height = useBodyHeight();
 
   const barText = restyle(theme.text.titleSmall, { size: 18 });
   const caption = restyle(theme.text.titleSmall, { size: 12, color: theme.colors.hint });
@@ -115,9 +116,9 @@ export function MyProfile() {
             {addresses.map((row) => (
               <View key={row.address} style={styles.address}>
                 <View style={styles.captionLine}>
-                  <AppText style={[kind, trailingBreak(kind)]}>{row.kind}</AppText>
+                  <AppText style={[kind, blankLineAfter(kind)]}>{row.kind}</AppText>
                   <View style={styles.flex} />
-                  <AppText style={[edit, trailingBreak(edit)]}>{strings.edit}</AppText>
+                  <AppText style={[edit, blankLineAfter(edit)]}>{strings.edit}</AppText>
                 </View>
                 <AppText style={address}>{row.address}</AppText>
               </View>

@@ -10,7 +10,7 @@ import { useStrings, useTheme } from '../../shell/AppEnvironment';
 import { useAppNavigation } from '../../shell/navigation';
 import { restyle } from '../../theme/styles';
 import { ADDRESS_PANEL, AddressSearchBlock } from './AddressSearchBlock';
-import { trailingBreak } from './layout';
+import { blankLineAfter } from '../../components/lineBreak';
 
 const RECENT_LOCATIONS = ['New York City,USA', 'Los Angeles, USA', 'New City Garden, Hemilton'];
 const HOME_ADDRESS = '104, Adina Park, Opp HSBC BAnk, Old golden street, Washington DC, USA.';
@@ -50,7 +50,7 @@ export function SavedAddress() {
                   accessibilityLabel={name}
                   onPress={goHome}
                 >
-                  <AppText style={[location, trailingBreak(location)]}>{name}</AppText>
+                  <AppText style={[location, blankLineAfter(location)]}>{name}</AppText>
                 </Pressable>
               ))}
             </View>
@@ -82,7 +82,7 @@ export function SavedAddress() {
                 onPress={goHome}
                 style={styles.address}
               >
-                <AppText style={[hint, trailingBreak(hint)]}>{row.kind}</AppText>
+                <AppText style={[hint, blankLineAfter(hint)]}>{row.kind}</AppText>
                 <AppText style={restyle(theme.text.titleSmall, { size: 13 })}>
                   {row.address}
                 </AppText>

@@ -10,14 +10,16 @@ import { useDirection, useStrings, useTheme } from '../../shell/AppEnvironment';
 import { useAppNavigation } from '../../shell/navigation';
 import { restyle } from '../../theme/styles';
 import { ADDRESS_PANEL, AddressSearchBlock } from './AddressSearchBlock';
-import { leadingBreak, paragraphIn, useContentHeight } from './layout';
+import { blankLineBefore } from '../../components/lineBreak';
+import { useBodyHeight } from '../../components/bodyHeight';
+import { paragraphIn } from './layout';
 
 /** The empty address choice: every way out leads to the saved addresses. */
 export function SelectAddress() {
   const theme = useTheme();
   const strings = useStrings();
   const navigation = useAppNavigation();
-  const height = useContentHeight();
+  const height = useBodyHeight();
   const openSaved = () => navigation.push('savedAddress');
   const empty = restyle(theme.text.titleSmall, { color: theme.colors.hint });
   const padded = paragraphIn(useDirection().direction);
@@ -54,7 +56,7 @@ export function SelectAddress() {
                   </AppText>
                 </Pressable>
               </View>
-              <AppText {...padded} style={[empty, leadingBreak(empty), padded.style]}>
+              <AppText {...padded} style={[empty, blankLineBefore(empty), padded.style]}>
                 {padStartTo(strings.noSavedAddressToShow ?? '', 42)}
               </AppText>
             </View>

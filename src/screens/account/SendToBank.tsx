@@ -8,7 +8,7 @@ import { Scaffold } from '../../components/Scaffold';
 import { useStrings, useTheme } from '../../shell/AppEnvironment';
 import { useAppNavigation } from '../../shell/navigation';
 import { FormKeyboardView } from './FormKeyboardView';
-import { useContentHeight } from './layout';
+import { useBodyHeight } from '../../components/bodyHeight';
 import { WalletBalance } from './WalletBalance';
 
 const PROCEED = 'Proceed';
@@ -26,7 +26,7 @@ export function SendToBank() {
   const theme = useTheme();
   const strings = useStrings();
   const navigation = useAppNavigation();
-  const height = useContentHeight();
+  const height = useBodyHeight();
 
   return (
     <Scaffold

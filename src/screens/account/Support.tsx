@@ -21,7 +21,8 @@ import { useDirection, useStrings, useTheme } from '../../shell/AppEnvironment';
 import { useAppNavigation } from '../../shell/navigation';
 import { restyle } from '../../theme/styles';
 import { FormKeyboardView } from './FormKeyboardView';
-import { paragraphIn, useContentHeight } from './layout';
+import { useBodyHeight } from '../../components/bodyHeight';
+import { paragraphIn } from './layout';
 
 /** The fields' outer space, left and right as drawn in either direction. */
 const FIELD_LEFT = 54;
@@ -37,7 +38,7 @@ export function Support() {
   const navigation = useAppNavigation();
   const { direction, isRtl } = useDirection();
   const { width } = useWindowDimensions();
-  const height = useContentHeight();
+  const height = useBodyHeight();
   const contactField = useRef<TextInput>(null);
   const messageField = useRef<TextInput>(null);
 

@@ -10,14 +10,14 @@ import { Scaffold } from '../../components/Scaffold';
 import { useStrings, useTheme } from '../../shell/AppEnvironment';
 import { useAppNavigation } from '../../shell/navigation';
 import { restyle } from '../../theme/styles';
-import { useBodyHeight } from './useBodyHeight';
+import { useBodyHeight } from '../../components/bodyHeight';
 
 /** Registration form; nothing typed is kept, the button leads on to verification. */
 export function SignUpUI() {
   const theme = useTheme();
   const strings = useStrings();
   const navigation = useAppNavigation();
-  const bodyHeight = useBodyHeight();
+  const bodyHeight = useBodyHeight({ isBottomInsetSubtracted: true });
   const hint = restyle(theme.text.titleSmall, { color: theme.colors.hint });
   return (
     <Scaffold

@@ -9,14 +9,14 @@ import { useStrings, useTheme } from '../../shell/AppEnvironment';
 import { useAppNavigation } from '../../shell/navigation';
 import { argb } from '../../theme/colors';
 import { restyle } from '../../theme/styles';
-import { useBodyHeight } from './useBodyHeight';
+import { useBodyHeight } from '../../components/bodyHeight';
 
 /** The demo code is shown, not asked for; the button leads home. */
 export function Verification() {
   const theme = useTheme();
   const strings = useStrings();
   const navigation = useAppNavigation();
-  const bodyHeight = useBodyHeight();
+  const bodyHeight = useBodyHeight({ isBottomInsetSubtracted: true });
   const hint = restyle(theme.text.titleSmall, { color: theme.colors.hint });
   return (
     <Scaffold appBar={<AppBar title={strings.verification} titleStyle={theme.text.titleMedium} />}>

@@ -11,7 +11,7 @@ import type { AppLocalizations } from '../../locale/AppLocalizations';
 import { useStrings, useTheme } from '../../shell/AppEnvironment';
 import { useAppNavigation } from '../../shell/navigation';
 import { restyle } from '../../theme/styles';
-import { useBodyHeight } from '../auth/useBodyHeight';
+import { useBodyHeight } from '../../components/bodyHeight';
 import { TotalBar } from './TotalBar';
 
 /** One line of the cart (not the menu's record of the same name). */
@@ -50,7 +50,7 @@ export function Cart() {
   const theme = useTheme();
   const strings = useStrings();
   const navigation = useAppNavigation();
-  const bodyHeight = useBodyHeight();
+  const bodyHeight = useBodyHeight({ isBottomInsetSubtracted: true });
 
   const amount = restyle(theme.text.titleSmall, { size: 17, weight: 500 });
   const fee = restyle(amount, { color: theme.colors.hint });

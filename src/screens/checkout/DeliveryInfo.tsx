@@ -11,7 +11,7 @@ import { Scaffold } from '../../components/Scaffold';
 import { useDirection, useStrings, useTheme } from '../../shell/AppEnvironment';
 import { useAppNavigation } from '../../shell/navigation';
 import { restyle } from '../../theme/styles';
-import { useBodyHeight } from '../auth/useBodyHeight';
+import { useBodyHeight } from '../../components/bodyHeight';
 import { TotalBar } from './TotalBar';
 
 type DeliveryOption = 1 | 2;
@@ -22,7 +22,7 @@ export function DeliveryInfo() {
   const strings = useStrings();
   const { isRtl } = useDirection();
   const navigation = useAppNavigation();
-  const bodyHeight = useBodyHeight();
+  const bodyHeight = useBodyHeight({ isBottomInsetSubtracted: true });
   const [option, setOption] = useState<DeliveryOption>(1);
 
   const heading = restyle(theme.text.titleSmall, { size: 22, weight: 500 });

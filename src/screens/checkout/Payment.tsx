@@ -14,7 +14,7 @@ import { useCubitState } from '../../shell/holders/useCubit';
 import { useAppNavigation } from '../../shell/navigation';
 import { argb } from '../../theme/colors';
 import { restyle, type AppTheme } from '../../theme/styles';
-import { useBodyHeight } from '../auth/useBodyHeight';
+import { useBodyHeight } from '../../components/bodyHeight';
 import { paymentChoice } from './paymentChoice';
 
 /** One payment method: its label (plain or in styled pieces) and its picture. */
@@ -98,7 +98,7 @@ export function Payment() {
   const theme = useTheme();
   const strings = useStrings();
   const navigation = useAppNavigation();
-  const bodyHeight = useBodyHeight();
+  const bodyHeight = useBodyHeight({ isBottomInsetSubtracted: true });
   const chosen = useCubitState(paymentChoice);
 
   return (

@@ -17,7 +17,8 @@ import { CartIconButton } from '../../components/CartIconButton';
 import { demoImage } from '../../components/demoImages';
 import { FadeScaleIn, FadeSlideIn } from '../../components/entrance';
 import { Icon } from '../../components/Icon';
-import { blankLineAfter, blankLineBefore } from '../../components/lineBreak';
+import { blankLineAfter } from '../../components/lineBreak';
+import { ReviewCard } from '../../components/ReviewCard';
 import { Scaffold } from '../../components/Scaffold';
 import { withAlpha } from '../../components/withAlpha';
 import type { AppLocalizations } from '../../locale/AppLocalizations';
@@ -47,8 +48,6 @@ export function reviewContents(strings: AppLocalizations): ReviewContent[] {
 }
 
 const RATING_GREEN = argb(0xff4caf50);
-const BADGE_GREEN = argb(0xff6ac932);
-const DATE_GREY = argb(0xffd7d7d7);
 
 type TabKey = 'cuisine' | 'reviews' | 'about';
 const TAB_KEYS: TabKey[] = ['cuisine', 'reviews', 'about'];
@@ -244,33 +243,11 @@ function WhileShown({ page, current, position, children }: WhileShownProps) {
 }
 
 function ReviewsPage() {
-  const theme = useTheme();
   const strings = useStrings();
-  const stars = [0, 1, 2, 3, 4];
-  const reviewText = restyle(theme.text.titleSmall, { size: 13, color: theme.colors.hint });
   return (
     <ScrollView alwaysBounceVertical>
       {reviewContents(strings).map((review, i) => (
-        <View key={i} style={styles.review}>
-          <AppText style={theme.text.titleSmall}>{review.reviewer}</AppText>
-          <View style={styles.reviewMeta}>
-            <View style={styles.badge}>
-              <AppText style={[restyle(theme.text.titleMedium, { size: 11 }), styles.badgeText]}>
-                5.0
-              </AppText>
-            </View>
-            <View style={styles.stars}>
-              {stars.map((s) => (
-                <Icon key={s} name="star" size={20} color={theme.colors.primary} />
-              ))}
-            </View>
-            <View style={styles.fill} />
-            <AppText style={restyle(theme.text.titleSmall, { size: 13, color: DATE_GREY })}>
-              5 April, 17
-            </AppText>
-          </View>
-          <AppText style={[reviewText, blankLineBefore(reviewText)]}>{review.text}</AppText>
-        </View>
+        <ReviewCard key={i} title={review.reviewer} text={review.text} />
       ))}
     </ScrollView>
   );
@@ -330,18 +307,6 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center' },
   tabLabel: { flex: 1, justifyContent: 'center' },
   indicator: { position: 'absolute', start: 0, end: 0, bottom: 0, height: 2 },
-  review: { padding: 16 },
-  reviewMeta: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  badge: {
-    width: 32,
-    height: 17,
-    borderRadius: 10,
-    backgroundColor: BADGE_GREEN,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { lineHeight: 17, textAlign: 'center' },
-  stars: { flexDirection: 'row', marginStart: 15 },
   about: { padding: 16 },
   aboutValue: { marginTop: 8 },
 });

@@ -1,0 +1,63 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTheme } from '../shell/AppEnvironment';
+import { argb } from '../theme/colors';
+import { restyle } from '../theme/styles';
+import { AppText } from './AppText';
+import { Icon } from './Icon';
+import { blankLineBefore } from './lineBreak';
+
+const BADGE_GREEN = argb(0xff6ac932);
+const DATE_GREY = argb(0xffd7d7d7);
+const STARS = [0, 1, 2, 3, 4];
+
+interface ReviewCardProps {
+  /** Who or what the review is about: a reviewer's or a restaurant's name. */
+  title: string;
+  /** The review, drawn after the empty line its text begins with. */
+  text: string | undefined;
+}
+
+/** One review: name, a 5.0 badge with five stars and the date, then the text. */
+export function ReviewCard({ title, text }: ReviewCardProps) {
+  const theme = useTheme();
+  const reviewText = restyle(theme.text.titleSmall, { size: 13, color: theme.colors.hint });
+  return (
+    <View style={styles.review}>
+      <AppText style={theme.text.titleSmall}>{title}</AppText>
+      <View style={styles.meta}>
+        <View style={styles.badge}>
+          <AppText style={[restyle(theme.text.titleMedium, { size: 11 }), styles.badgeText]}>
+            5.0
+          </AppText>
+        </View>
+        <View style={styles.stars}>
+          {STARS.map((star) => (
+            <Icon key={star} name="star" size={20} color={theme.colors.primary} />
+          ))}
+        </View>
+        <View style={styles.fill} />
+        <AppText style={restyle(theme.text.titleSmall, { size: 13, color: DATE_GREY })}>
+          5 April, 17
+        </AppText>
+      </View>
+      <AppText style={[reviewText, blankLineBefore(reviewText)]}>{text}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  review: { padding: 16 },
+  meta: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  badge: {
+    width: 32,
+    height: 17,
+    borderRadius: 10,
+    backgroundColor: BADGE_GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { lineHeight: 17, textAlign: 'center' },
+  stars: { flexDirection: 'row', marginStart: 15 },
+  fill: { flex: 1 },
+});

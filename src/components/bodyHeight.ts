@@ -1,0 +1,16 @@
+import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { APP_BAR_HEIGHT } from './AppBar';
+
+/**
+ * The height left below the app bar, fixed from the window and the insets, so a column can
+ * share it out in flexible gaps, and a form keeps its height and scrolls instead of squeezing
+ * when the keyboard takes part of the screen.
+ */
+export function useBodyHeight({ isBottomInsetSubtracted = false } = {}): number {
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const bottom = isBottomInsetSubtracted ? insets.bottom : 0;
+  return Math.max(0, height - APP_BAR_HEIGHT - insets.top - bottom);
+}
