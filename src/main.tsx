@@ -6,6 +6,7 @@ import { ads } from './platform/ads';
 import { getPreferences, type PreferenceStore } from './platform/preferences';
 import { ensureBinding, setTransparentStatusBar, whenIdle } from './platform/system';
 import { HolderRegistry, type HolderFactory } from './shell/holders/HolderRegistry';
+import { afterFirstFrame } from './shell/firstFrame';
 import { RestartWrapper } from './shell/restart';
 import { Savorly } from './shell/Savorly';
 import { loadFonts } from './theme/fonts';
@@ -67,12 +68,14 @@ export async function startUp(deps: StartUpDeps): Promise<void> {
 const liveDeps: StartUpDeps = {
   setTransparentStatusBar,
   ensureBinding,
-  // Started here, drawn in the first idle moment: the pictures are needed only on the courier
-  // screen, and their code and work stay off the first frame's path.
+  // Started here, drawn in the first idle moment after the first frame: the pictures are needed
+  // only on the courier screen, and their code and work stay off the first frame's path.
   prepareMarkerPictures: () =>
-    whenIdle(() => {
-      import('./map/MapUtils').then((m) => m.MapUtils.getMarkerPic()).catch(() => undefined);
-    }),
+    afterFirstFrame(() =>
+      whenIdle(() => {
+        import('./map/MapUtils').then((m) => m.MapUtils.getMarkerPic()).catch(() => undefined);
+      }),
+    ),
   initializeAds: () => ads.initialize(),
   getPreferences,
   loadFonts,

@@ -21,6 +21,7 @@ import { PageRoutes } from './PageRoutes';
 import { HOME_ROUTE, ROUTE_NAMES, type ScreenComponent, type StackParamList } from './routes';
 import { whenIdle } from '../platform/system';
 import { exposeDevHooks } from './devHooks';
+import { firstFrameDrawn } from './firstFrame';
 import { FreezeWhenHidden } from './FreezeWhenHidden';
 import { connectBrowserHistory, syncBrowserHistory } from './webHistory';
 
@@ -68,7 +69,10 @@ function AppFrame({ environment }: { environment: AppEnvironment }) {
     exposeDevHooks(ref);
     return connectBrowserHistory(ref);
   }, [navigation]);
-  useEffect(() => whenIdle(prefetchLaterScreens), []);
+  useEffect(() => {
+    firstFrameDrawn();
+    whenIdle(prefetchLaterScreens);
+  }, []);
   const routes = PageRoutes.routes();
   const navigationTheme = useMemo(() => toNavigationTheme(theme), [theme]);
   // The root view carries the direction so start/end styles flip live, without a reload.
