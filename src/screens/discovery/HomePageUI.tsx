@@ -6,9 +6,9 @@ import { CartIconButton } from '../../components/CartIconButton';
 import { useDrawerControl } from '../../components/DrawerHost';
 import { EntryField } from '../../components/EntryField';
 import { FadeScaleIn } from '../../components/entrance';
-import { FoodCategoryStrip, type FoodItems } from '../../components/FoodCategoryTile';
+import { FoodCategoryStrip } from '../../components/FoodCategoryTile';
 import { Icon } from '../../components/Icon';
-import { RestaurantCard, type RestroItems } from '../../components/RestaurantCard';
+import { RestaurantCard } from '../../components/RestaurantCard';
 import { ScaledImage } from '../../components/ScaledImage';
 import { Scaffold } from '../../components/Scaffold';
 import { menuLabel } from '../../components/a11yLabels';
@@ -17,40 +17,9 @@ import { useAppNavigation } from '../../shell/navigation';
 import { restyle } from '../../theme/styles';
 import { discoveryLabels } from './discoveryLabels';
 import { useHomeBanner, type HomeBanner } from './useHomeBanner';
+import { foodItems, restroItems } from './demoRecords';
 
-const CUISINES = 'Chinese food, south indian food, Punjabi food';
 const BODY_INSET = 12;
-
-function foodItems(): FoodItems[] {
-  return [
-    { image: 'assets/FoodImages/image6.png', name: 'Fast Food', restaurants: '88' },
-    { image: 'assets/FoodImages/image1.png', name: 'South Indian', restaurants: '56' },
-    { image: 'assets/FoodImages/image2.png', name: 'Chinese', restaurants: '49' },
-    { image: 'assets/FoodImages/image3.png', name: 'Indian food', restaurants: '67' },
-    { image: 'assets/FoodImages/image4.png', name: 'Punjabi', restaurants: '23' },
-    { image: 'assets/FoodImages/image5.png', name: 'japanese food', restaurants: '33' },
-    { image: 'assets/FoodImages/image6.png', name: 'Junk foood', restaurants: '98' },
-    { image: 'assets/FoodImages/image1.png', name: 'Fast Food', restaurants: '88' },
-  ];
-}
-
-function restroItems(): RestroItems[] {
-  const row = (
-    image: string,
-    name: string,
-    deliveryTime: string,
-    minOrder: string,
-    rating: string,
-  ) => ({ image, name, cuisines: CUISINES, deliveryTime, minOrder, rating });
-  return [
-    row('assets/FoodImages/img_restro.png', 'Global China Restro', '30-45 min', '50', '4.2'),
-    row('assets/FoodImages/image2.png', 'Hot Sauce', '50-55 min', '90', '4.9'),
-    row('assets/FoodImages/image3.png', "Deno's Restro", '30-40 min', '40', '5.0'),
-    row('assets/FoodImages/img_restro.png', 'Global China Restro', '30-45 min', '50', '4.2'),
-    row('assets/signIn.png', 'Vardi Bakers', '30-45 min', '20', '4.7'),
-    row('assets/FoodImages/image7.png', ' Orin Chinese Corner', '20-35 min', '45', '4.8'),
-  ];
-}
 
 /** Greeting, search, categories, the banner and the restaurants near the customer. */
 export function HomePageUI() {

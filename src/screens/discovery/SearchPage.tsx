@@ -4,24 +4,14 @@ import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
 import { EntryField } from '../../components/EntryField';
 import { FadeSlideIn } from '../../components/entrance';
-import { FoodCategoryStrip, type FoodItems } from '../../components/FoodCategoryTile';
+import { FoodCategoryStrip } from '../../components/FoodCategoryTile';
 import { Icon } from '../../components/Icon';
 import { Scaffold } from '../../components/Scaffold';
 import { useStrings, useTheme } from '../../shell/AppEnvironment';
 import { useAppNavigation } from '../../shell/navigation';
 import { argb } from '../../theme/colors';
 import { restyle } from '../../theme/styles';
-
-const FOOD_ITEMS: readonly FoodItems[] = [
-  { image: 'assets/FoodImages/image6.png', name: 'Fast Food', restaurants: '88' },
-  { image: 'assets/FoodImages/image1.png', name: 'South Indian', restaurants: '56' },
-  { image: 'assets/FoodImages/image2.png', name: 'Chinese', restaurants: '49' },
-  { image: 'assets/FoodImages/image3.png', name: 'Indian food', restaurants: '67' },
-  { image: 'assets/FoodImages/image4.png', name: 'Punjabi', restaurants: '23' },
-  { image: 'assets/FoodImages/image5.png', name: 'japanese food', restaurants: '33' },
-  { image: 'assets/FoodImages/image6.png', name: 'Junk foood', restaurants: '98' },
-  { image: 'assets/FoodImages/image1.png', name: 'Fast Food', restaurants: '88' },
-];
+import { foodItems } from './demoRecords';
 
 const RECENT_SEARCHES: readonly string[] = ['Mexican Pizza', 'Veg Meal', 'Indian Curry'];
 
@@ -58,7 +48,7 @@ export function SearchPage() {
           {strings.foodCategories}
         </AppText>
         <View style={styles.gap15} />
-        <FoodCategoryStrip items={FOOD_ITEMS} />
+        <FoodCategoryStrip items={foodItems()} />
         <View style={styles.gap20} />
         <View style={styles.recentHeading}>
           <Icon name="access-time" color={theme.colors.secondaryHeader} />

@@ -15,30 +15,12 @@ import { useDirection, useStrings, useTheme } from '../../shell/AppEnvironment';
 import { useAppNavigation } from '../../shell/navigation';
 import { argb } from '../../theme/colors';
 import { restyle } from '../../theme/styles';
+import { restroItems } from './demoRecords';
 
-const CUISINES = 'Chinese food, south indian food, Punjabi food';
 const ADDRESS = '1141, old church street, New York, USA';
 const DESCRIPTION = 'Lorem ipsum dolor sir amet consecutar adispicing';
 /** The colour palette's standard green. */
 const STANDARD_GREEN = argb(0xff4caf50);
-
-function restroItems(): RestroItems[] {
-  const row = (
-    image: string,
-    name: string,
-    deliveryTime: string,
-    minOrder: string,
-    rating: string,
-  ) => ({ image, name, cuisines: CUISINES, deliveryTime, minOrder, rating });
-  return [
-    row('assets/FoodImages/img_restro.png', 'Global China Restro', '30-45 min', '50', '4.2'),
-    row('assets/FoodImages/image2.png', 'Hot Sauce', '50-55 min', '90', '4.9'),
-    row('assets/FoodImages/image3.png', "Deno's Restro", '30-40 min', '40', '5.0'),
-    row('assets/FoodImages/img_restro.png', 'Global China Restro', '30-45 min', '50', '4.2'),
-    row('assets/signIn.png', 'Vardi Bakers', '30-45 min', '20', '4.7'),
-    row('assets/FoodImages/image7.png', ' Orin Chinese Corner', '20-35 min', '45', '4.8'),
-  ];
-}
 
 type TabKey = 'dishes' | 'restaurants';
 const TAB_KEYS: readonly TabKey[] = ['dishes', 'restaurants'];
