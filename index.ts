@@ -1,3 +1,4 @@
+import './src/theme/fontsEarly';
 import { main } from './src/main';
 
 void main();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { backgroundBehind, chooseSettings, settledBox, setUpApp } from './helpers.mjs';
+import { backgroundBehind, chooseSettings, depthOf, settledBox, setUpApp } from './helpers.mjs';
 
 const app = setUpApp();
 
@@ -128,6 +128,35 @@ describe('the side drawer', () => {
       await page.goBack();
       await settingsEntry.waitFor({ state: 'visible' });
       assert.ok(await page.getByText('Nora Vell').isVisible());
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  it('closes on the browser back before any screen is popped, on the first screen and above it', async () => {
+    const { page, errors, close } = await app.open();
+    try {
+      const menu = page.getByRole('button', { name: 'Open navigation menu' });
+      const entry = page.getByRole('button', { name: 'Settings Set your Priorities' });
+      await menu.click();
+      await entry.waitFor({ state: 'visible' });
+      await page.goBack();
+      await entry.waitFor({ state: 'hidden' });
+      assert.ok(await page.getByText('Select Theme').isVisible(), 'still on the first screen');
+      // Above the first screen: back closes that screen's drawer, the next back pops it.
+      await menu.click();
+      await entry.click();
+      await page.getByRole('button', { name: 'Open navigation menu' }).last().click();
+      await entry.last().waitFor({ state: 'visible' });
+      assert.equal(await depthOf(page), 1);
+      await page.goBack();
+      await page.waitForFunction(() => document.body.innerText.includes('Select Theme'));
+      assert.equal(await depthOf(page), 1, 'the drawer closed, the screen stayed');
+      await page.goBack();
+      await page.waitForFunction(() => (window.history.state?.savorlyDepth ?? 0) === 0);
+      // The first screen's drawer was left open under the popped screen, and is still open.
+      await entry.waitFor({ state: 'visible' });
       assert.deepEqual(errors, []);
     } finally {
       await close();

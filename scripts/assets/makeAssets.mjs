@@ -451,11 +451,14 @@ const google = () => letterMark(72, 'circle', '#f0643c', '#d2401f', LETTER_G, '#
 const icPaypal = () => letterMark(72, 'square', '#2d64c8', '#173c86', LETTER_P);
 const icPayu = () => letterMark(72, 'square', '#8fd14f', '#3f9b2b', LETTER_U);
 
-/** A map pin (teardrop with a white centre) filling a 70 x 77 box at 2x. */
+/**
+ * A map pin (teardrop with a white centre) at 70 x 77, the size it is drawn at inside the
+ * marker picture: nothing to scale, a quarter of the pixels to decode.
+ */
 function pin(a, b, edge) {
   return svg(
-    140,
-    154,
+    70,
+    77,
     '0 0 70 77',
     `<defs><linearGradient id="p" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs>
      <path d="M35 75.5 C31 66 8 50 8 29.5 A27 27 0 0 1 62 29.5 C62 50 39 66 35 75.5 Z" fill="url(#p)" stroke="${edge}" stroke-width="2.2" stroke-linejoin="round"/>
@@ -607,15 +610,15 @@ const PICTURES = [
   { file: 'Payment/ic_payu.png', w: 72, h: 72, html: icPayu, colours: 0 },
   {
     file: 'pin_g.png',
-    w: 140,
-    h: 154,
+    w: 70,
+    h: 77,
     html: () => pin('#8ee05a', '#46a51f', '#2f7d12'),
     colours: 0,
   },
   {
     file: 'pin_r.png',
-    w: 140,
-    h: 154,
+    w: 70,
+    h: 77,
     html: () => pin('#ff7a63', '#d8321f', '#9e1f12'),
     colours: 0,
   },

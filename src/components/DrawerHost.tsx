@@ -1,9 +1,10 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { BackHandler } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useDirection, useStrings, useTheme } from '../shell/AppEnvironment';
+import { addBackHandler } from '../shell/backHandlers';
+import { useIsScreenOnTop } from '../shell/screenFocus';
 import { AppDrawer } from './AppDrawer';
 import { closeLabel } from './a11yLabels';
 
@@ -35,14 +36,12 @@ export function DrawerHost({ children }: { children: ReactNode }) {
   const close = useCallback(() => setOpen(false), []);
   const control = useMemo(() => ({ open }), [open]);
 
+  // Back closes an open drawer first, while its screen is the top one.
+  const isOnTop = useIsScreenOnTop();
   useEffect(() => {
     if (!isOpen) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [isOpen, close]);
+    return addBackHandler({ isActive: isOnTop, handle: close });
+  }, [isOpen, isOnTop, close]);
 
   return (
     <DrawerContext.Provider value={control}>

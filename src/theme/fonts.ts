@@ -21,11 +21,14 @@ export function fontFamilyFor(weight: Weight): string {
   return familyByWeight[weight];
 }
 
-/** Registers the faces; resolves once they can be drawn. */
-export async function loadFonts(): Promise<void> {
-  await loadAsync({
+let loading: Promise<void> | null = null;
+
+/** Registers the faces; resolves once they can be drawn. Once per run. */
+export function loadFonts(): Promise<void> {
+  loading ??= loadAsync({
     [familyByWeight[400]]: GoogleSans_400Regular,
     [familyByWeight[500]]: GoogleSans_500Medium,
     [familyByWeight[700]]: GoogleSans_700Bold,
   });
+  return loading;
 }

@@ -17,8 +17,15 @@ export function fontFamilyFor(_weight: Weight): string {
   return FONT_FAMILY;
 }
 
-/** Declares one @font-face per weight and waits until the browser has them. */
-export async function loadFonts(): Promise<void> {
+let loading: Promise<void> | null = null;
+
+/** Declares one @font-face per weight and waits until the browser has them; once per run. */
+export function loadFonts(): Promise<void> {
+  loading ??= declareFaces();
+  return loading;
+}
+
+async function declareFaces(): Promise<void> {
   if (typeof document === 'undefined') return;
   const css = faces
     .map(

@@ -6,22 +6,13 @@ export type * from './types';
 export { toBase64 } from './base64';
 export { containedRect } from './geometry';
 
-function canvasOf(size: number): OffscreenCanvas | HTMLCanvasElement {
-  if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(size, size);
-  const canvas = document.createElement('canvas');
-  canvas.width = size;
-  canvas.height = size;
-  return canvas;
-}
-
-function pngOf(canvas: OffscreenCanvas | HTMLCanvasElement): Promise<Blob> {
-  if ('convertToBlob' in canvas) return canvas.convertToBlob({ type: 'image/png' });
-  return new Promise((resolve, reject) =>
-    canvas.toBlob(
-      (blob) => (blob ? resolve(blob) : reject(new Error('PNG encoding failed'))),
-      'image/png',
-    ),
-  );
+/** PNG bytes of a canvas: encoded in one synchronous call, with no blob round trips. */
+function pngOf(canvas: HTMLCanvasElement): Uint8Array {
+  const url = canvas.toDataURL('image/png');
+  const binary = atob(url.slice(url.indexOf(',') + 1));
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return bytes;
 }
 
 /**
@@ -40,13 +31,14 @@ export async function renderContained(
   const bitmap = await createImageBitmap(new Blob([png as BlobPart], { type: 'image/png' }));
   try {
     const rect = containedRect(bitmap.width, bitmap.height, box);
-    const canvas = canvasOf(size);
-    const context = canvas.getContext('2d') as
-      OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D | null;
+    const canvas = document.createElement('canvas');
+    canvas.width = size;
+    canvas.height = size;
+    const context = canvas.getContext('2d');
     if (!context) throw new Error('No 2d canvas');
     context.imageSmoothingQuality = 'high';
     context.drawImage(bitmap, rect.left, rect.top, rect.right - rect.left, rect.bottom - rect.top);
-    return new Uint8Array(await (await pngOf(canvas)).arrayBuffer());
+    return pngOf(canvas);
   } finally {
     bitmap.close();
   }

@@ -1,5 +1,3 @@
-import { deflate } from 'pako';
-
 import type { RgbaImage } from './types';
 
 let crcTable: Uint32Array | null = null;
@@ -28,23 +26,60 @@ function chunk(type: string, data: Uint8Array): Uint8Array {
   return out;
 }
 
+/** Adler-32 of `bytes`, the zlib stream's checksum. */
+function adler32(bytes: Uint8Array): number {
+  let a = 1;
+  let b = 0;
+  // 5552 bytes is the longest run before the sums must be reduced.
+  for (let start = 0; start < bytes.length; start += 5552) {
+    const end = Math.min(start + 5552, bytes.length);
+    for (let i = start; i < end; i += 1) {
+      a += bytes[i];
+      b += a;
+    }
+    a %= 65521;
+    b %= 65521;
+  }
+  return ((b << 16) | a) >>> 0;
+}
+
+const STORED_BLOCK = 65535;
+
 /**
- * Lossless 8-bit RGBA PNG with the Sub filter on every row and a single deflate pass. General
- * encoders try every filter and deflate once per try, which costs several times as much for
- * the small, mostly transparent pictures made here.
+ * A zlib stream of stored (uncompressed) deflate blocks. The pictures made here live only in
+ * memory and go straight to a decoder, so compressing them would cost start-up time (a
+ * compressor's first run is the slowest part of making a picture) and save nothing that is
+ * kept or sent.
  */
+function storedZlib(data: Uint8Array): Uint8Array {
+  const blocks = Math.max(1, Math.ceil(data.length / STORED_BLOCK));
+  const out = new Uint8Array(2 + blocks * 5 + data.length + 4);
+  out[0] = 0x78; // deflate, 32 KB window
+  out[1] = 0x01; // no preset dictionary; header check
+  let at = 2;
+  for (let block = 0; block < blocks; block += 1) {
+    const start = block * STORED_BLOCK;
+    const length = Math.min(STORED_BLOCK, data.length - start);
+    out[at] = block === blocks - 1 ? 1 : 0;
+    out[at + 1] = length & 0xff;
+    out[at + 2] = length >>> 8;
+    out[at + 3] = ~length & 0xff;
+    out[at + 4] = (~length >>> 8) & 0xff;
+    out.set(data.subarray(start, start + length), at + 5);
+    at += 5 + length;
+  }
+  new DataView(out.buffer).setUint32(at, adler32(data));
+  return out;
+}
+
+/** Lossless 8-bit RGBA PNG, rows unfiltered, in stored deflate blocks. */
 export function encodeRgbaPng(image: RgbaImage): Uint8Array {
   const { width, height, data } = image;
   const stride = width * 4;
+  // Filter type 0 on every row: with stored blocks a filter would only cost time.
   const raw = new Uint8Array((stride + 1) * height);
   for (let y = 0; y < height; y += 1) {
-    const row = y * (stride + 1);
-    raw[row] = 1;
-    const src = y * stride;
-    for (let x = 0; x < stride; x += 1) {
-      const left = x >= 4 ? data[src + x - 4] : 0;
-      raw[row + 1 + x] = (data[src + x] - left) & 0xff;
-    }
+    raw.set(data.subarray(y * stride, (y + 1) * stride), y * (stride + 1) + 1);
   }
   const header = new Uint8Array(13);
   const view = new DataView(header.buffer);
@@ -55,7 +90,7 @@ export function encodeRgbaPng(image: RgbaImage): Uint8Array {
   const parts = [
     new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflate(raw, { level: 6 })),
+    chunk('IDAT', storedZlib(raw)),
     chunk('IEND', new Uint8Array(0)),
   ];
   const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));

@@ -26,26 +26,35 @@ export function blankImage(width: number, height: number): RgbaImage {
   return { width, height, data: new Uint8Array(width * height * 4) };
 }
 
-/** For each canvas column (or row), the source columns it covers and by how much. */
+/**
+ * For each canvas column (or row) `d`, the source columns it covers and by how much: entries
+ * `first[d]` to `first[d + 1]` of `index` and `weight`. Flat arrays keep the pixel loop free
+ * of allocations, which matters most on the first, unoptimised run.
+ */
 function coverage(canvasSize: number, sourceSize: number, start: number, end: number) {
   const scale = (end - start) / sourceSize;
-  const spans: [index: number, weight: number][][] = [];
+  const first = new Int32Array(canvasSize + 1);
+  const index: number[] = [];
+  const weight: number[] = [];
   for (let d = 0; d < canvasSize; d++) {
+    first[d] = index.length;
     const from = Math.max(d, start);
     const to = Math.min(d + 1, end);
-    const span: [number, number][] = [];
     if (to > from) {
       // The part of this canvas pixel inside the image, mapped back into source pixels.
       const s0 = (from - start) / scale;
       const s1 = (to - start) / scale;
       for (let s = Math.floor(s0); s < Math.min(sourceSize, Math.ceil(s1)); s++) {
         const overlap = (Math.min(s + 1, s1) - Math.max(s, s0)) * scale;
-        if (overlap > 0) span.push([s, overlap]);
+        if (overlap > 0) {
+          index.push(s);
+          weight.push(overlap);
+        }
       }
     }
-    spans.push(span);
   }
-  return spans;
+  first[canvasSize] = index.length;
+  return { first, index, weight };
 }
 
 /**
@@ -60,23 +69,25 @@ export function drawImageContained(canvas: RgbaImage, image: RgbaImage, box: Rec
   const src = image.data;
   const out = canvas.data;
   for (let y = 0; y < canvas.height; y++) {
-    const rowSpan = rows[y];
-    if (rowSpan.length === 0) continue;
+    const rowEnd = rows.first[y + 1];
+    if (rows.first[y] === rowEnd) continue;
     for (let x = 0; x < canvas.width; x++) {
-      const columnSpan = columns[x];
-      if (columnSpan.length === 0) continue;
+      const columnEnd = columns.first[x + 1];
+      if (columns.first[x] === columnEnd) continue;
       let a = 0;
       let r = 0;
       let g = 0;
       let b = 0;
-      for (const [sy, wy] of rowSpan) {
-        for (const [sx, wx] of columnSpan) {
-          const i = (sy * image.width + sx) * 4;
-          const weight = wx * wy * (src[i + 3] / 255);
-          r += src[i] * weight;
-          g += src[i + 1] * weight;
-          b += src[i + 2] * weight;
-          a += weight;
+      for (let j = rows.first[y]; j < rowEnd; j++) {
+        const rowStart = rows.index[j] * image.width;
+        const wy = rows.weight[j];
+        for (let k = columns.first[x]; k < columnEnd; k++) {
+          const i = (rowStart + columns.index[k]) * 4;
+          const w = columns.weight[k] * wy * (src[i + 3] / 255);
+          r += src[i] * w;
+          g += src[i + 1] * w;
+          b += src[i + 2] * w;
+          a += w;
         }
       }
       if (a <= 0) continue;

@@ -17,8 +17,3 @@ declare module 'upng-js' {
   };
   export default UPNG;
 }
-
-declare module 'pako' {
-  /** zlib-wrapped deflate, as PNG's IDAT wants it. */
-  export function deflate(data: Uint8Array, options?: { level?: number }): Uint8Array;
-}

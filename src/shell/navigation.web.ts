@@ -1,0 +1,30 @@
+import { useContext, useMemo } from 'react';
+
+import { debugLog } from '../platform/log';
+import type { AppNavigation } from './navigation';
+import { PageRoutes } from './PageRoutes';
+import type { RouteName } from './routes';
+import { StackContext } from './stackContext';
+
+export type { AppNavigation } from './navigation';
+
+/** Push and pop on the browser's stack. */
+export function useAppNavigation(): AppNavigation {
+  const stack = useContext(StackContext);
+  if (!stack) throw new Error('Screens navigate only inside the stack');
+  return useMemo(
+    () => ({
+      push(route: RouteName) {
+        if (!PageRoutes.routes()[route]) {
+          debugLog(`Route ${route} has no screen in this build`);
+          return;
+        }
+        stack.push(route);
+      },
+      pop() {
+        stack.pop();
+      },
+    }),
+    [stack],
+  );
+}

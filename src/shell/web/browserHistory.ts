@@ -1,0 +1,107 @@
+import { hasActiveBackHandler, onBackHandlersChange, runBackHandlers } from '../backHandlers';
+import type { StackController } from '../stackContext';
+
+/**
+ * Mirrors the screen stack in the browser history so the browser's back pops the top screen,
+ * like Android's back. While the top screen has a use for back (an open drawer) one more entry
+ * stands for it, so back closes the drawer first, even on the first screen.
+ *
+ * Each entry records its position (`savorlyAt`) and the stack depth it stands for
+ * (`savorlyDepth`).
+ */
+let shownAt = 0;
+let stackDepth = 0;
+let extra = 0;
+/** A history.go of ours is under way; changes wait for its popstate. */
+let isWalking = false;
+let stack: StackController | null = null;
+
+const wantedAt = () => stackDepth + extra;
+
+function positionOf(state: unknown): number {
+  const at = (state as { savorlyAt?: unknown } | null)?.savorlyAt;
+  return typeof at === 'number' ? at : 0;
+}
+
+const depthAt = (at: number) => Math.min(at, stackDepth);
+
+function walkTo(at: number): void {
+  if (at === shownAt) {
+    // The same position may stand for another depth now (a drawer's entry became a screen's).
+    const state = window.history.state as { savorlyDepth?: unknown } | null;
+    if (state?.savorlyDepth !== depthAt(at)) {
+      window.history.replaceState({ savorlyAt: at, savorlyDepth: depthAt(at) }, '');
+    }
+    return;
+  }
+  if (at > shownAt) {
+    for (let p = shownAt + 1; p <= at; p += 1) {
+      window.history.pushState({ savorlyAt: p, savorlyDepth: depthAt(p) }, '');
+    }
+    shownAt = at;
+    return;
+  }
+  isWalking = true;
+  const steps = at - shownAt;
+  shownAt = at;
+  window.history.go(steps);
+}
+
+function onPopState(event: PopStateEvent): void {
+  const target = positionOf(event.state);
+  shownAt = target;
+  if (isWalking) {
+    isWalking = false;
+    walkTo(wantedAt());
+    return;
+  }
+  let steps = wantedAt() - target;
+  if (steps > 0 && extra > 0) {
+    // The first step back is the top screen's own (its drawer closes).
+    extra = 0;
+    steps -= 1;
+    runBackHandlers();
+  }
+  if (steps > 0) {
+    // The browser's back: drop screens until the stack matches the entry.
+    stackDepth -= steps;
+    stack?.pop(steps);
+  }
+  // Forward cannot rebuild a popped screen; return to the entry that matches the stack.
+  walkTo(wantedAt());
+}
+
+function syncExtra(): void {
+  const next = hasActiveBackHandler() ? 1 : 0;
+  if (next === extra) return;
+  extra = next;
+  if (!isWalking) walkTo(wantedAt());
+}
+
+let isListening = false;
+
+/**
+ * Starts mirroring for a stack. A restart mounts a new stack, so the old one walks the
+ * history back to the first entry as it leaves.
+ */
+export function connectBrowserHistory(controller: StackController): () => void {
+  stack = controller;
+  if (!isListening) {
+    isListening = true;
+    window.history.replaceState({ savorlyAt: 0, savorlyDepth: 0 }, '');
+    window.addEventListener('popstate', onPopState);
+    onBackHandlersChange(syncExtra);
+  }
+  return () => {
+    if (stack === controller) stack = null;
+    syncBrowserHistory(0);
+  };
+}
+
+/** Called after every stack change with the new depth (0 = the first screen alone). */
+export function syncBrowserHistory(depth: number): void {
+  stackDepth = depth;
+  // A new top screen may have a use for back, or the old one's may be gone.
+  extra = hasActiveBackHandler() ? 1 : 0;
+  if (!isWalking) walkTo(wantedAt());
+}
