@@ -60,6 +60,19 @@ const HEAP_ROUTES = [
   'chats',
 ];
 
+/**
+ * Until the page has nothing left to do: its entrance over, its later code fetched and run,
+ * its own marker pictures made. A figure taken while the app still works in the background
+ * would time that work too.
+ */
+async function quiet(page) {
+  await page.waitForTimeout(1200);
+  await page.waitForLoadState('networkidle');
+  for (let i = 0; i < 2; i += 1) {
+    await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 5000 })));
+  }
+}
+
 async function main() {
   await mkdir(OUT, { recursive: true });
   const appDist = args.dist ? resolve(args.dist) : join(OUT, 'app');
@@ -139,7 +152,7 @@ async function main() {
       for (let i = 0; i < Math.max(3, Math.ceil(RUNS * 0.7)); i += 1) {
         for (const mode of ['render', 'decode']) {
           const opened = await openPage(browser, app.url);
-          await opened.page.waitForTimeout(1200);
+          await quiet(opened.page);
           try {
             inPage[mode].push(await markersInPage(ROOT, opened.page, mode));
           } catch (error) {

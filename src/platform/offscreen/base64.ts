@@ -4,8 +4,18 @@ const PAD = 61; // '='
 /** Characters turned into a string per call; well below any engine's argument limit. */
 const SLICE = 8192;
 
+/** Encodings already made by the platform alongside the bytes (a canvas's data address). */
+const known = new WeakMap<Uint8Array, string>();
+
+/** Records that `base64` encodes `bytes`, so `toBase64` need not encode them again. */
+export function rememberBase64(bytes: Uint8Array, base64: string): void {
+  known.set(bytes, base64);
+}
+
 /** Standard base64 with padding; the platforms disagree on a global encoder. */
 export function toBase64(bytes: Uint8Array): string {
+  const remembered = known.get(bytes);
+  if (remembered !== undefined) return remembered;
   // Character codes first, then strings a slice at a time: far cheaper than growing a string
   // character by character, above all before the engine has optimised the loop.
   const codes = new Uint8Array(Math.ceil(bytes.length / 3) * 4);

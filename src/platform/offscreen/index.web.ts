@@ -1,4 +1,5 @@
 /* Pictures drawn off screen in a browser: its own image decoder and canvas do the work. */
+import { rememberBase64 } from './base64';
 import { containedRect } from './geometry';
 import type { Rect } from './types';
 
@@ -9,9 +10,12 @@ export { containedRect } from './geometry';
 /** PNG bytes of a canvas: encoded in one synchronous call, with no blob round trips. */
 function pngOf(canvas: HTMLCanvasElement): Uint8Array {
   const url = canvas.toDataURL('image/png');
-  const binary = atob(url.slice(url.indexOf(',') + 1));
+  const base64 = url.slice(url.indexOf(',') + 1);
+  const binary = atob(base64);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  // The picture's address is made from the same text, so it is not encoded twice.
+  rememberBase64(bytes, base64);
   return bytes;
 }
 
