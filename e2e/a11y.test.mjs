@@ -109,3 +109,39 @@ describe('axe on the open drawer', () => {
     });
   }
 });
+
+describe('keyboard', () => {
+  it('reaches the settings controls with Tab and works them with Space and Enter', async () => {
+    const { page, errors, close } = await app.open();
+    try {
+      const light = page.getByRole('radio', { name: 'Light Mode' });
+      // Tab until the light-mode row has the focus; every stop on the way is a named control.
+      for (
+        let i = 0;
+        i < 20 && !(await light.evaluate((el) => el === document.activeElement));
+        i++
+      ) {
+        await page.keyboard.press('Tab');
+        const name = await page.evaluate(
+          () =>
+            document.activeElement?.getAttribute('aria-label') ??
+            document.activeElement?.textContent,
+        );
+        assert.ok(name && name.trim().length > 0, `focus stop ${i} has a name`);
+      }
+      await page.keyboard.press(' ');
+      assert.equal(await light.getAttribute('aria-checked'), 'true');
+      await page.getByRole('button', { name: 'Save', exact: true }).focus();
+      await page.keyboard.press('Enter');
+      await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
+      assert.equal(
+        await page.evaluate(() => history.state?.savorlyDepth),
+        1,
+        'one screen per press',
+      );
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+});

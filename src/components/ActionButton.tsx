@@ -1,6 +1,7 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomButton, type CustomButtonProps } from './CustomButton';
+import { Tappable } from './Tappable';
 
 interface ActionButtonProps extends Omit<CustomButtonProps, 'label'> {
   /** Shown and announced; a catalogue text may be absent, which shows nothing. */
@@ -13,13 +14,8 @@ interface ActionButtonProps extends Omit<CustomButtonProps, 'label'> {
 /** A `CustomButton` inside its tap area, announced as a button by its label. */
 export function ActionButton({ label, onPress, style, ...button }: ActionButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={style}
-    >
+    <Tappable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={style}>
       <CustomButton label={label ?? ''} {...button} />
-    </Pressable>
+    </Tappable>
   );
 }

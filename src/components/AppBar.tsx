@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../shell/navigation';
@@ -8,6 +8,7 @@ import { AppText } from './AppText';
 import { useDrawerControl } from './DrawerHost';
 import { Icon } from './Icon';
 import { backLabel, menuLabel } from './a11yLabels';
+import { Tappable } from './Tappable';
 
 /** Height of the bar below the status bar. */
 export const APP_BAR_HEIGHT = 56;
@@ -107,7 +108,7 @@ interface IconButtonProps {
 /** A 48-wide round touch target for an app-bar icon. */
 export function IconButton({ label, onPress, children }: IconButtonProps) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
@@ -115,7 +116,7 @@ export function IconButton({ label, onPress, children }: IconButtonProps) {
       style={styles.iconButton}
     >
       {children}
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteName } from '../shell/routes';
 import { useAppNavigation } from '../shell/navigation';
@@ -9,6 +9,7 @@ import { AppText } from './AppText';
 import { footerTexts } from './drawerFooterTexts';
 import { FadeSlideIn } from './entrance';
 import { Icon, type IconName } from './Icon';
+import { Tappable } from './Tappable';
 
 /** One destination of the drawer. */
 interface DrawerItems {
@@ -81,7 +82,7 @@ export function AppDrawer() {
           const title = item.title(strings);
           const subtitle = item.subtitle(strings);
           return (
-            <Pressable
+            <Tappable
               key={item.route}
               accessibilityRole="button"
               onPress={() => navigation.push(item.route)}
@@ -96,7 +97,7 @@ export function AppDrawer() {
                   {subtitle}
                 </AppText>
               </View>
-            </Pressable>
+            </Tappable>
           );
         })}
       </ScrollView>

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useStrings, useTheme } from '../shell/AppEnvironment';
 import { argb } from '../theme/colors';
 import { restyle } from '../theme/styles';
 import { AppText } from './AppText';
 import { Icon } from './Icon';
+import { Tappable } from './Tappable';
 
 /** The colour palette's standard red. */
 const BADGE_RED = argb(0xfff44336);
@@ -17,7 +18,7 @@ export function CartIconButton({ onPress }: { onPress: () => void }) {
   const theme = useTheme();
   const strings = useStrings();
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       // The name carries the badge's count, which is shown.
       accessibilityLabel={`${strings.yourCart ?? ''}, ${ITEM_COUNT} ${strings.items ?? ''}`}
@@ -33,7 +34,7 @@ export function CartIconButton({ onPress }: { onPress: () => void }) {
           </AppText>
         </View>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,10 +1,11 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useStrings, useTheme } from '../shell/AppEnvironment';
 import { restyle } from '../theme/styles';
 import { AppText } from './AppText';
 import { demoImage } from './demoImages';
 import { FadeScaleIn } from './entrance';
+import { Tappable } from './Tappable';
 
 /** One food category of the demonstration data; every field is a text. */
 export interface FoodItems {
@@ -41,9 +42,9 @@ export function FoodCategoryTile({ item, onPress }: FoodCategoryTileProps) {
   if (!onPress) return <View style={styles.tile}>{body}</View>;
   return (
     // Named by its texts, so the name says what the tile shows.
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.tile}>
+    <Tappable accessibilityRole="button" onPress={onPress} style={styles.tile}>
       {body}
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,9 +1,10 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTheme } from '../shell/AppEnvironment';
 import { argb } from '../theme/colors';
 import { AppText } from './AppText';
+import { Tappable } from './Tappable';
 
 interface RadioRowProps {
   label: string;
@@ -37,7 +38,7 @@ export const RadioRow = memo(function RadioRow({
   const theme = useTheme();
   const markColor = isSelected ? theme.colors.primary : (idleColor ?? argb(0xffcac4d0));
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="radio"
       aria-checked={isSelected}
       accessibilityLabel={label}
@@ -56,7 +57,7 @@ export const RadioRow = memo(function RadioRow({
         </View>
       )}
       {trailing}
-    </Pressable>
+    </Tappable>
   );
 });
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { EntryField } from '../../components/EntryField';
@@ -8,6 +8,7 @@ import { useDirection, useStrings, useTheme } from '../../shell/AppEnvironment';
 import { argb } from '../../theme/colors';
 import { restyle } from '../../theme/styles';
 import { paragraphIn } from './layout';
+import { Tappable } from '../../components/Tappable';
 
 /** The address screens' app bar and upper panel, dark in both themes. */
 export const ADDRESS_PANEL = argb(0xff121318);
@@ -33,7 +34,7 @@ export function AddressSearchBlock({
   return (
     <View style={styles.block}>
       {/* Takes the field's taps, so typing never reaches the body's tap area around it. */}
-      <Pressable accessible={false} onPress={() => undefined}>
+      <Tappable accessible={false} onPress={() => undefined}>
         <EntryField
           prefixIcon={<Icon name="search" size={30} color={SEARCH_GREY} />}
           padding={{ start: 16, end: 16, top: 0, bottom: 0 }}
@@ -41,7 +42,7 @@ export function AddressSearchBlock({
           hintStyle={restyle(theme.text.titleMedium, { size: 20, color: SEARCH_GREY })}
           hintColor={theme.colors.hint}
         />
-      </Pressable>
+      </Tappable>
       <AppText
         {...example}
         style={[
@@ -54,24 +55,24 @@ export function AddressSearchBlock({
       <View style={[styles.row, styles.currentLocation]}>
         <Icon name="my-location" color={theme.colors.primary} />
         <View style={styles.iconGap} />
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={strings.useCurrentLocation}
           onPress={onUseCurrentLocation}
         >
           <AppText style={shortcut}>{strings.useCurrentLocation}</AppText>
-        </Pressable>
+        </Tappable>
       </View>
       <View style={[styles.row, styles.recentLocations]}>
         <Icon name="access-time" color={theme.colors.secondaryHeader} />
         <View style={styles.iconGap} />
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={strings.recentLocations}
           onPress={onRecentLocations}
         >
           <AppText style={recent}>{strings.recentLocations}</AppText>
-        </Pressable>
+        </Tappable>
       </View>
     </View>
   );

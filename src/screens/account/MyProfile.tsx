@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
@@ -11,6 +11,7 @@ import { useRestart } from '../../shell/restart';
 import { restyle } from '../../theme/styles';
 import { blankLineAfter } from '../../components/lineBreak';
 import { useBodyHeight } from '../../components/bodyHeight';
+import { Tappable } from '../../components/Tappable';
 
 const FULL_NAME = 'Nora Vell';
 const EMAIL = 'nora.vell@example.com';
@@ -54,7 +55,7 @@ export function MyProfile() {
                 {strings.myProfile}
               </AppText>
               <View style={styles.flex} />
-              <Pressable
+              <Tappable
                 accessibilityRole="button"
                 accessibilityLabel={strings.logout}
                 onPress={restart}
@@ -63,7 +64,7 @@ export function MyProfile() {
                 <AppText style={restyle(barText, { color: theme.colors.primary })}>
                   {strings.logout}
                 </AppText>
-              </Pressable>
+              </Tappable>
             </View>
           }
         />
@@ -96,7 +97,7 @@ export function MyProfile() {
             <View style={[styles.heading, styles.stretch]}>
               <Icon name="location-on" color={theme.colors.primary} />
               <View style={styles.iconGap} />
-              <Pressable
+              <Tappable
                 accessibilityRole="button"
                 accessibilityLabel={strings.savedAddress}
                 onPress={() => navigation.push('home')}
@@ -109,7 +110,7 @@ export function MyProfile() {
                 >
                   {strings.savedAddress}
                 </AppText>
-              </Pressable>
+              </Tappable>
               <View style={styles.flex} />
               <AppText style={edit}>{strings.addNew}</AppText>
             </View>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
@@ -11,6 +11,7 @@ import { useAppNavigation } from '../../shell/navigation';
 import { restyle } from '../../theme/styles';
 import { ADDRESS_PANEL, AddressSearchBlock } from './AddressSearchBlock';
 import { blankLineAfter } from '../../components/lineBreak';
+import { Tappable } from '../../components/Tappable';
 
 const RECENT_LOCATIONS = ['New York City,USA', 'Los Angeles, USA', 'New City Garden, Hemilton'];
 const HOME_ADDRESS = '104, Adina Park, Opp HSBC BAnk, Old golden street, Washington DC, USA.';
@@ -36,7 +37,7 @@ export function SavedAddress() {
     <Scaffold appBar={<AppBar backgroundColor={ADDRESS_PANEL} />}>
       <FadeSlideIn style={styles.flex}>
         {/* The whole body is one tap area; its controls take their own taps first. */}
-        <Pressable accessible={false} onPress={goHome} style={styles.flex}>
+        <Tappable accessible={false} onPress={goHome} style={styles.flex}>
           <ScrollView
             keyboardShouldPersistTaps="handled"
             style={[styles.flex, { backgroundColor: ADDRESS_PANEL }]}
@@ -44,14 +45,14 @@ export function SavedAddress() {
             <AddressSearchBlock onUseCurrentLocation={openSaved} onRecentLocations={openSaved} />
             <View style={styles.recent}>
               {recentLocations.map((name) => (
-                <Pressable
+                <Tappable
                   key={name}
                   accessibilityRole="button"
                   accessibilityLabel={name}
                   onPress={goHome}
                 >
                   <AppText style={[location, blankLineAfter(location)]}>{name}</AppText>
-                </Pressable>
+                </Tappable>
               ))}
             </View>
           </ScrollView>
@@ -62,7 +63,7 @@ export function SavedAddress() {
             <View style={styles.heading}>
               <Icon name="location-on" color={theme.colors.primary} />
               <View style={styles.iconGap} />
-              <Pressable
+              <Tappable
                 accessibilityRole="button"
                 accessibilityLabel={strings.savedAddress}
                 onPress={goHome}
@@ -72,10 +73,10 @@ export function SavedAddress() {
                 >
                   {strings.savedAddress}
                 </AppText>
-              </Pressable>
+              </Tappable>
             </View>
             {addresses.map((row) => (
-              <Pressable
+              <Tappable
                 key={row.address}
                 accessibilityRole="button"
                 accessibilityLabel={`${row.kind.trim()}, ${row.address}`}
@@ -86,11 +87,11 @@ export function SavedAddress() {
                 <AppText style={restyle(theme.text.titleSmall, { size: 13 })}>
                   {row.address}
                 </AppText>
-              </Pressable>
+              </Tappable>
             ))}
             <View style={styles.end} />
           </ScrollView>
-        </Pressable>
+        </Tappable>
       </FadeSlideIn>
     </Scaffold>
   );

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
@@ -13,6 +13,7 @@ import { ADDRESS_PANEL, AddressSearchBlock } from './AddressSearchBlock';
 import { blankLineBefore } from '../../components/lineBreak';
 import { useBodyHeight } from '../../components/bodyHeight';
 import { paragraphIn } from './layout';
+import { Tappable } from '../../components/Tappable';
 
 /** The empty address choice: every way out leads to the saved addresses. */
 export function SelectAddress() {
@@ -29,7 +30,7 @@ export function SelectAddress() {
       <FadeSlideIn style={styles.flex}>
         <ScrollView keyboardShouldPersistTaps="handled">
           {/* The whole body is one tap area; its controls take their own taps first. */}
-          <Pressable accessible={false} onPress={openSaved} style={{ height }}>
+          <Tappable accessible={false} onPress={openSaved} style={{ height }}>
             <View style={[styles.half, { backgroundColor: ADDRESS_PANEL }]}>
               <AddressSearchBlock onUseCurrentLocation={openSaved} onRecentLocations={openSaved} />
               <AppText {...padded} style={[empty, padded.style]}>
@@ -40,7 +41,7 @@ export function SelectAddress() {
               <View style={styles.login}>
                 <Icon name="location-on" color={theme.colors.primary} />
                 <View style={styles.iconGap} />
-                <Pressable
+                <Tappable
                   accessibilityRole="button"
                   accessibilityLabel={strings.loginToAddSavedAddress}
                   onPress={openSaved}
@@ -54,13 +55,13 @@ export function SelectAddress() {
                   >
                     {strings.loginToAddSavedAddress}
                   </AppText>
-                </Pressable>
+                </Tappable>
               </View>
               <AppText {...padded} style={[empty, blankLineBefore(empty), padded.style]}>
                 {padStartTo(strings.noSavedAddressToShow ?? '', 42)}
               </AppText>
             </View>
-          </Pressable>
+          </Tappable>
         </ScrollView>
       </FadeSlideIn>
     </Scaffold>

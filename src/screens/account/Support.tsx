@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import {
   Keyboard,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -23,6 +22,7 @@ import { restyle } from '../../theme/styles';
 import { FormKeyboardView } from './FormKeyboardView';
 import { useBodyHeight } from '../../components/bodyHeight';
 import { paragraphIn } from './layout';
+import { Tappable } from '../../components/Tappable';
 
 /** The fields' outer space, left and right as drawn in either direction. */
 const FIELD_LEFT = 54;
@@ -75,7 +75,7 @@ export function Support() {
               </AppText>
               <View style={styles.gap4} />
               <View style={styles.contacts}>
-                <Pressable
+                <Tappable
                   accessibilityRole="button"
                   accessibilityLabel={strings.callUs}
                   onPress={() => contactField.current?.focus()}
@@ -84,8 +84,8 @@ export function Support() {
                   <Icon name="phone" color={theme.colors.primary} />
                   <View style={styles.iconGap} />
                   <AppText style={primaryText}>{strings.callUs}</AppText>
-                </Pressable>
-                <Pressable
+                </Tappable>
+                <Tappable
                   accessibilityRole="button"
                   accessibilityLabel={strings.mailUs}
                   onPress={() => messageField.current?.focus()}
@@ -98,7 +98,7 @@ export function Support() {
                   >
                     {strings.mailUs}
                   </AppText>
-                </Pressable>
+                </Tappable>
               </View>
               <View style={styles.gap3} />
               <View style={styles.sendRow}>

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
@@ -12,6 +12,7 @@ import { useAppNavigation } from '../../shell/navigation';
 import { argb } from '../../theme/colors';
 import { restyle } from '../../theme/styles';
 import { WalletBalance } from './WalletBalance';
+import { Tappable } from '../../components/Tappable';
 
 /** One row of the wallet's history. */
 export interface RecentTransactions {
@@ -97,7 +98,7 @@ export function Wallet() {
           <WalletBalance />
           <View style={styles.gap} />
           <View style={styles.buttons}>
-            <Pressable
+            <Tappable
               accessibilityRole="button"
               accessibilityLabel={strings.sendToBank}
               onPress={() => navigation.push('sendToBank')}
@@ -108,7 +109,7 @@ export function Wallet() {
                 color={theme.colors.secondaryHeader}
                 labelStyle={restyle(theme.text.titleSmall, { color: theme.colors.primary })}
               />
-            </Pressable>
+            </Tappable>
             <ActionButton
               label={strings.addMoney}
               onPress={() => navigation.push('addMoney')}

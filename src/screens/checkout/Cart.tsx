@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
@@ -13,6 +13,7 @@ import { useAppNavigation } from '../../shell/navigation';
 import { restyle } from '../../theme/styles';
 import { useBodyHeight } from '../../components/bodyHeight';
 import { TotalBar } from './TotalBar';
+import { Tappable } from '../../components/Tappable';
 
 /** One line of the cart (not the menu's record of the same name). */
 export interface PopularItems {
@@ -118,7 +119,7 @@ export function Cart() {
                 <AppText style={fee}>{strings.serviceFees}</AppText>
                 <AppText style={fee}>$5.00</AppText>
               </View>
-              <Pressable
+              <Tappable
                 accessibilityRole="button"
                 accessibilityLabel={strings.applyPromocode}
                 onPress={() => navigation.push('promocodes')}
@@ -133,7 +134,7 @@ export function Cart() {
                 >
                   {strings.applyPromocode}
                 </AppText>
-              </Pressable>
+              </Tappable>
               <View style={styles.fill} />
               <TotalBar
                 label={strings.proceedToConfirmOrder}

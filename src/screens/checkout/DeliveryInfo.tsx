@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
@@ -13,6 +13,7 @@ import { useAppNavigation } from '../../shell/navigation';
 import { restyle } from '../../theme/styles';
 import { useBodyHeight } from '../../components/bodyHeight';
 import { TotalBar } from './TotalBar';
+import { Tappable } from '../../components/Tappable';
 
 type DeliveryOption = 1 | 2;
 
@@ -78,7 +79,7 @@ export function DeliveryInfo() {
             <View style={[styles.half, { backgroundColor: theme.colors.background }]}>
               <View style={styles.whereRow}>
                 <AppText style={[heading, styles.fill]}>Where to Deliver?</AppText>
-                <Pressable
+                <Tappable
                   accessibilityRole="button"
                   accessibilityLabel={strings.change}
                   style={styles.change}
@@ -90,7 +91,7 @@ export function DeliveryInfo() {
                     color={theme.colors.primary}
                     isMirrored={isRtl}
                   />
-                </Pressable>
+                </Tappable>
               </View>
               <View style={styles.address}>
                 <AppText style={[homeStyle, blankLineAfter(homeStyle)]}>{strings.home}</AppText>

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { backLabel } from '../../components/a11yLabels';
 import { AppText } from '../../components/AppText';
@@ -14,6 +14,7 @@ import { useDirection, useStrings, useTheme } from '../../shell/AppEnvironment';
 import { useAppNavigation } from '../../shell/navigation';
 import { argb } from '../../theme/colors';
 import { restyle } from '../../theme/styles';
+import { Tappable } from '../../components/Tappable';
 
 /** One extra topping and whether it is ticked. */
 export interface CheckBox {
@@ -57,7 +58,7 @@ export function ItemInfo() {
           style={StyleSheet.absoluteFill}
           pointerEvents="none"
         />
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={backLabel(strings)}
           onPress={navigation.pop}
@@ -69,7 +70,7 @@ export function ItemInfo() {
             color={theme.colors.secondaryHeader}
             isMirrored={isRtl}
           />
-        </Pressable>
+        </Tappable>
         <ScrollView style={styles.sheet}>
           <View style={styles.titleRow}>
             <View style={styles.fill}>
@@ -94,7 +95,7 @@ export function ItemInfo() {
             Extra Toppings
           </AppText>
           {toppings.map((topping, i) => (
-            <Pressable
+            <Tappable
               key={topping.name}
               accessibilityRole="checkbox"
               aria-checked={topping.isChecked}
@@ -114,7 +115,7 @@ export function ItemInfo() {
               </View>
               <AppText style={[small, styles.fill]}>{topping.name}</AppText>
               <AppText style={small}>+$5.00</AppText>
-            </Pressable>
+            </Tappable>
           ))}
           <View style={styles.gap30} />
           <ActionButton label={strings.addToOrder} onPress={() => navigation.push('cart')} />

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { useTheme } from '../../shell/AppEnvironment';
 import { restyle } from '../../theme/styles';
+import { Tappable } from '../../components/Tappable';
 
 interface TotalBarProps {
   label: string | undefined;
@@ -23,7 +24,7 @@ export function TotalBar({ label, total, totalWeight, onPress }: TotalBarProps) 
     letterSpacing: 0.09,
   };
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={`${label ?? ''} ${total}`}
       onPress={onPress}
@@ -33,7 +34,7 @@ export function TotalBar({ label, total, totalWeight, onPress }: TotalBarProps) 
         {label}
       </AppText>
       <AppText style={figure}>{total}</AppText>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { FadeSlideIn } from '../../components/entrance';
@@ -8,6 +8,7 @@ import { useStrings, useTheme } from '../../shell/AppEnvironment';
 import { useAppNavigation } from '../../shell/navigation';
 import { restyle } from '../../theme/styles';
 import { restroItems } from './demoRecords';
+import { Tappable } from '../../components/Tappable';
 
 /** The customer's bookmarked restaurants; each card opens the restaurant page. */
 export function Bookmarked() {
@@ -29,14 +30,14 @@ export function Bookmarked() {
         <ScrollView bounces>
           {restroItems().map((item, index) => (
             // Named by the card's texts, the restaurant's name first.
-            <Pressable
+            <Tappable
               key={index}
               accessibilityRole="button"
               onPress={() => navigation.push('globalChinaRestro')}
               style={styles.cardPlace}
             >
               <RestaurantCard item={item} isBookmarked isFigureRowCentred />
-            </Pressable>
+            </Tappable>
           ))}
         </ScrollView>
       </FadeSlideIn>

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppBar, IconButton } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
@@ -18,6 +18,7 @@ import { restyle } from '../../theme/styles';
 import { discoveryLabels } from './discoveryLabels';
 import { useHomeBanner, type HomeBanner } from './useHomeBanner';
 import { foodItems, restroItems } from './demoRecords';
+import { Tappable } from '../../components/Tappable';
 
 const BODY_INSET = 12;
 
@@ -83,11 +84,11 @@ export function HomePageUI() {
           {strings.nearYou}
         </AppText>
         {/* Named by the cards it shows, so the name holds every text on it. */}
-        <Pressable accessibilityRole="button" onPress={() => navigation.push('globalChinaRestro')}>
+        <Tappable accessibilityRole="button" onPress={() => navigation.push('globalChinaRestro')}>
           {restroItems().map((item, index) => (
             <RestaurantCard key={index} item={item} isNameAnimated />
           ))}
-        </Pressable>
+        </Tappable>
       </ScrollView>
     </Scaffold>
   );
@@ -112,15 +113,15 @@ function AddressAndCart() {
   const selectAddress = () => navigation.push('selectAddress');
   return (
     <View style={styles.titleRow}>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={discoveryLabels(strings).chooseAddress}
         onPress={selectAddress}
         hitSlop={8}
       >
         <Icon name="location-on" size={21} color={theme.colors.primary} />
-      </Pressable>
-      <Pressable
+      </Tappable>
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel="Piraha Tower"
         onPress={selectAddress}
@@ -128,7 +129,7 @@ function AddressAndCart() {
         <AppText style={restyle(theme.text.titleSmall, { size: 18 })} numberOfLines={1}>
           Piraha Tower
         </AppText>
-      </Pressable>
+      </Tappable>
       <View style={styles.spacer} />
       <CartIconButton onPress={() => navigation.push('cart')} />
     </View>

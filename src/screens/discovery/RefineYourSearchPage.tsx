@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
@@ -13,6 +13,7 @@ import { useStrings, useTheme } from '../../shell/AppEnvironment';
 import { useAppNavigation } from '../../shell/navigation';
 import { restyle } from '../../theme/styles';
 import { PriceRangeSlider, type PriceRange } from './PriceRangeSlider';
+import { Tappable } from '../../components/Tappable';
 
 const OPENING_RANGE: PriceRange = [20, 60];
 
@@ -89,7 +90,7 @@ export function RefineYourSearchPage() {
           onPress={() => navigation.push('home')}
           style={styles.inset16}
         />
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={strings.resetFilters}
           onPress={() => setRange(OPENING_RANGE)}
@@ -100,7 +101,7 @@ export function RefineYourSearchPage() {
             color={theme.colors.scaffoldBackground}
             labelStyle={{ color: theme.colors.primary }}
           />
-        </Pressable>
+        </Tappable>
       </FadeSlideIn>
     </Scaffold>
   );

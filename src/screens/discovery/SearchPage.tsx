@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
@@ -12,6 +12,7 @@ import { useAppNavigation } from '../../shell/navigation';
 import { argb } from '../../theme/colors';
 import { restyle } from '../../theme/styles';
 import { foodItems } from './demoRecords';
+import { Tappable } from '../../components/Tappable';
 
 const RECENT_SEARCHES: readonly string[] = ['Mexican Pizza', 'Veg Meal', 'Indian Curry'];
 
@@ -74,7 +75,7 @@ export function SearchPage() {
           ))}
         </View>
         <View style={styles.spacer} />
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={strings.viewBookmarkedRestro}
           onPress={() => navigation.push('bookmarked')}
@@ -85,7 +86,7 @@ export function SearchPage() {
           <AppText style={restyle(theme.text.titleMedium, { size: 18 })}>
             {strings.viewBookmarkedRestro}
           </AppText>
-        </Pressable>
+        </Tappable>
       </FadeSlideIn>
     </Scaffold>
   );

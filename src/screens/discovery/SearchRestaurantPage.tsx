@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { AppBar, IconButton } from '../../components/AppBar';
@@ -16,6 +16,7 @@ import { useAppNavigation } from '../../shell/navigation';
 import { argb } from '../../theme/colors';
 import { restyle } from '../../theme/styles';
 import { restroItems } from './demoRecords';
+import { Tappable } from '../../components/Tappable';
 
 const ADDRESS = '1141, old church street, New York, USA';
 const DESCRIPTION = 'Lorem ipsum dolor sir amet consecutar adispicing';
@@ -157,14 +158,14 @@ function RestaurantsPage({ items, onOpen }: { items: readonly RestroItems[]; onO
       <ScrollView bounces testID="restaurantsPage">
         {items.map((item, index) => (
           // Named by the card's texts, the restaurant's name first.
-          <Pressable
+          <Tappable
             key={index}
             accessibilityRole="button"
             onPress={onOpen}
             style={styles.cardPlace}
           >
             <RestaurantCard item={item} isFigureRowCentred />
-          </Pressable>
+          </Tappable>
         ))}
       </ScrollView>
     </FadeSlideIn>

@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { FadeScaleIn, FadeSlideIn } from '../../components/entrance';
@@ -8,6 +8,7 @@ import { useDirection, useStrings, useTheme } from '../../shell/AppEnvironment';
 import { useAppNavigation } from '../../shell/navigation';
 import { restyle } from '../../theme/styles';
 import { courierTexts } from './courierTexts';
+import { Tappable } from '../../components/Tappable';
 
 /** The chat with the courier over a faded map; nothing is sent or received. */
 export function Chats() {
@@ -32,7 +33,12 @@ export function Chats() {
         />
         <View style={[styles.header, card]}>
           <View style={styles.flex1} />
-          <View accessible accessibilityRole="text" accessibilityLabel={`${courier.role}, ${courier.arrivingIn}`} style={styles.row}>
+          <View
+            accessible
+            accessibilityRole="text"
+            accessibilityLabel={`${courier.role}, ${courier.arrivingIn}`}
+            style={styles.row}
+          >
             <View style={styles.flex1} />
             <AppText style={small}>{courier.role}</AppText>
             <View style={styles.flex5} />
@@ -40,22 +46,32 @@ export function Chats() {
           </View>
           <View style={styles.gap10} />
           <View style={styles.row}>
-            <Pressable
+            <Tappable
               accessibilityRole="button"
               accessibilityLabel={backLabel(strings)}
               onPress={navigation.pop}
               hitSlop={10}
             >
               <Icon name="keyboard-arrow-down" color={colors.primary} />
-            </Pressable>
+            </Tappable>
             <View style={styles.gap10w} />
-            <View accessible accessibilityRole="text" accessibilityLabel={`${courier.name}, ${courier.arrival}`} style={[styles.row, styles.flex1]}>
+            <View
+              accessible
+              accessibilityRole="text"
+              accessibilityLabel={`${courier.name}, ${courier.arrival}`}
+              style={[styles.row, styles.flex1]}
+            >
               <AppText style={large}>{courier.name}</AppText>
               <View style={styles.flex1} />
               <AppText style={large}>{courier.arrival}</AppText>
             </View>
           </View>
-          <View accessible accessibilityRole="text" accessibilityLabel={`${courier.phone}, ${courier.distance}`} style={styles.row}>
+          <View
+            accessible
+            accessibilityRole="text"
+            accessibilityLabel={`${courier.phone}, ${courier.distance}`}
+            style={styles.row}
+          >
             <View style={styles.flex1} />
             <AppText style={small}>{courier.phone}</AppText>
             <View style={styles.flex5} />
@@ -68,7 +84,9 @@ export function Chats() {
           accessibilityLabel={strings.writeYourMessage}
           style={[styles.messageBar, card]}
         >
-          <AppText style={restyle(theme.text.titleSmall, { color: colors.hint })}>{strings.writeYourMessage}</AppText>
+          <AppText style={restyle(theme.text.titleSmall, { color: colors.hint })}>
+            {strings.writeYourMessage}
+          </AppText>
           <Icon name="send" color={colors.primary} isMirrored={isRtl} />
         </View>
         <FadeScaleIn style={styles.stream}>
@@ -108,14 +126,27 @@ export function MessageBubble({ isOwn, text, time }: MessageBubbleProps) {
         accessible
         accessibilityRole="text"
         accessibilityLabel={`${text}, ${time}`}
-        style={[styles.bubble, { backgroundColor: isOwn ? colors.primary : colors.secondaryHeader, alignItems: edge }]}
+        style={[
+          styles.bubble,
+          { backgroundColor: isOwn ? colors.primary : colors.secondaryHeader, alignItems: edge },
+        ]}
       >
-        <AppText style={restyle(theme.text.bodyMedium, { weight: 500, color: isOwn ? colors.secondaryHeader : colors.background })}>
+        <AppText
+          style={restyle(theme.text.bodyMedium, {
+            weight: 500,
+            color: isOwn ? colors.secondaryHeader : colors.background,
+          })}
+        >
           {text}
         </AppText>
         <View style={styles.gap2} />
         <View style={styles.timeRow}>
-          <AppText style={restyle(theme.text.bodyMedium, { size: 10, color: isOwn ? colors.secondaryHeader : colors.hint })}>
+          <AppText
+            style={restyle(theme.text.bodyMedium, {
+              size: 10,
+              color: isOwn ? colors.secondaryHeader : colors.hint,
+            })}
+          >
             {time}
           </AppText>
           <View style={styles.gap5} />
@@ -127,7 +158,16 @@ export function MessageBubble({ isOwn, text, time }: MessageBubbleProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  backdrop: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, width: '100%', height: '100%', opacity: 0.6 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    width: '100%',
+    height: '100%',
+    opacity: 0.6,
+  },
   header: { position: 'absolute', top: 0, start: 0, end: 0, height: 108, padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   flex1: { flex: 1 },

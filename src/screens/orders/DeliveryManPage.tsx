@@ -1,12 +1,18 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { FadeSlideIn } from '../../components/entrance';
 import { Icon } from '../../components/Icon';
 import { backLabel } from '../../components/a11yLabels';
 import { markerss, MapUtils, kGooglePlex } from '../../map/MapUtils';
-import { makeMarker, openOrderMapBloc, ROUTE_END, ROUTE_START, type OrderMapBloc } from '../../map/OrderMapBloc';
+import {
+  makeMarker,
+  openOrderMapBloc,
+  ROUTE_END,
+  ROUTE_START,
+  type OrderMapBloc,
+} from '../../map/OrderMapBloc';
 import { polylinesText } from '../../map/OrderMapState';
 import { debugLog } from '../../platform/log';
 import { GoogleMapView, type MapController, type MapMarker } from '../../platform/maps';
@@ -16,6 +22,7 @@ import { useCubitState } from '../../shell/holders/useCubit';
 import { useAppNavigation } from '../../shell/navigation';
 import { restyle } from '../../theme/styles';
 import { courierTexts } from './courierTexts';
+import { Tappable } from '../../components/Tappable';
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -41,13 +48,17 @@ export function DeliveryMan() {
   const courier = courierTexts(strings);
 
   useEffect(() => {
-    MapUtils.readMapStyle().catch((error: unknown) => debugLog(`Map style not read: ${describe(error)}`));
+    MapUtils.readMapStyle().catch((error: unknown) =>
+      debugLog(`Map style not read: ${describe(error)}`),
+    );
   }, []);
 
   const onMapCreated = useCallback((controller: MapController) => {
     const style = MapUtils.mapStyle;
     if (style !== null) {
-      controller.setMapStyle(style).catch((error: unknown) => debugLog(`Map style rejected: ${describe(error)}`));
+      controller
+        .setMapStyle(style)
+        .catch((error: unknown) => debugLog(`Map style rejected: ${describe(error)}`));
     }
     // A picture not made (yet) leaves its marker with the map's default pin.
     setMarkers([
@@ -62,7 +73,7 @@ export function DeliveryMan() {
     <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }]}>
       <FadeSlideIn style={styles.screen}>
         <OrderMap markers={markers} onMapCreated={onMapCreated} />
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={backLabel(strings)}
           onPress={navigation.pop}
@@ -70,24 +81,31 @@ export function DeliveryMan() {
           style={styles.back}
         >
           <Icon name="arrow-back" size={20} color={colors.primary} isMirrored={isRtl} />
-        </Pressable>
-        <View style={[styles.card, { height: 0.2 * height, backgroundColor: colors.scaffoldBackground }]}>
+        </Tappable>
+        <View
+          style={[
+            styles.card,
+            { height: 0.2 * height, backgroundColor: colors.scaffoldBackground },
+          ]}
+        >
           <CardRow start={courier.role} end={courier.arrivingIn} style={small} />
           <View style={styles.gap10} />
           <CardRow start={courier.name} end={courier.arrival} style={large} />
           <CardRow start={courier.phone} end={courier.distance} style={small} />
         </View>
         <View style={styles.buttons}>
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityLabel={strings.callNow}
             style={[styles.button, { backgroundColor: colors.secondaryHeader }]}
           >
             <Icon name="phone" color={colors.primary} />
             <View style={styles.gap15} />
-            <AppText style={restyle(theme.text.titleSmall, { color: colors.primary })}>{strings.callNow}</AppText>
-          </Pressable>
-          <Pressable
+            <AppText style={restyle(theme.text.titleSmall, { color: colors.primary })}>
+              {strings.callNow}
+            </AppText>
+          </Tappable>
+          <Tappable
             accessibilityRole="button"
             accessibilityLabel={strings.message}
             onPress={() => navigation.push('chats')}
@@ -98,7 +116,7 @@ export function DeliveryMan() {
             <AppText style={restyle(theme.text.titleSmall, { color: colors.secondaryHeader })}>
               {strings.message}
             </AppText>
-          </Pressable>
+          </Tappable>
         </View>
       </FadeSlideIn>
     </View>
@@ -128,7 +146,12 @@ function OrderMap({ markers, onMapCreated }: OrderMapProps) {
 /** Two texts pushed to the row's two ends, read as one line. */
 function CardRow({ start, end, style }: { start: string; end: string; style: object }) {
   return (
-    <View accessible accessibilityRole="text" accessibilityLabel={`${start}, ${end}`} style={styles.row}>
+    <View
+      accessible
+      accessibilityRole="text"
+      accessibilityLabel={`${start}, ${end}`}
+      style={styles.row}
+    >
       <AppText style={style}>{start}</AppText>
       <AppText style={style}>{end}</AppText>
     </View>
@@ -141,7 +164,13 @@ const styles = StyleSheet.create({
   card: { position: 'absolute', start: 0, end: 0, bottom: 24, padding: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   buttons: { position: 'absolute', start: 0, end: 0, bottom: 0, flexDirection: 'row' },
-  button: { flex: 1, height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flex: 1,
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   gap10: { height: 10 },
   gap15: { width: 15 },
 });

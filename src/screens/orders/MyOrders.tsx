@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
@@ -11,6 +11,7 @@ import { useStrings, useTheme } from '../../shell/AppEnvironment';
 import { useAppNavigation } from '../../shell/navigation';
 import { restyle } from '../../theme/styles';
 import { StageBadge } from './StageBadge';
+import { Tappable } from '../../components/Tappable';
 
 /** An order still on its way, with its current stage. */
 interface OrdersInProcess {
@@ -183,7 +184,7 @@ function OrderRow({ onPress, leading, title, subtitle, price, itemCount }: Order
   const { colors } = theme;
   return (
     // Named by its texts, read as one announcement in the order they are shown.
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+    <Tappable accessibilityRole="button" onPress={onPress} style={styles.row}>
       {leading}
       <View style={styles.texts}>
         <AppText style={restyle(theme.text.titleSmall, { weight: 700 })} numberOfLines={1}>
@@ -199,7 +200,7 @@ function OrderRow({ onPress, leading, title, subtitle, price, itemCount }: Order
           {itemCount}
         </AppText>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
@@ -14,6 +14,7 @@ import { argb } from '../../theme/colors';
 import { restyle, type AppTheme } from '../../theme/styles';
 import { stageStateLabel } from './ordersLabels';
 import { StageBadge } from './StageBadge';
+import { Tappable } from '../../components/Tappable';
 
 const GREEN = argb(0xff6ac932);
 const IDLE_BAR = argb(0xff4a453c);
@@ -32,12 +33,22 @@ interface Stage extends StageView {
   label: string;
 }
 
-const STAGE_ICONS: IconName[] = ['done-all', 'restaurant-menu', 'thumb-up', 'directions-bike', 'home'];
+const STAGE_ICONS: IconName[] = [
+  'done-all',
+  'restaurant-menu',
+  'thumb-up',
+  'directions-bike',
+  'home',
+];
 
 function stageLabels(strings: AppLocalizations): string[] {
-  return [strings.orderPlaced, strings.preparing, strings.orderReady, strings.inTransit, strings.delivered].map(
-    (label) => label ?? '',
-  );
+  return [
+    strings.orderPlaced,
+    strings.preparing,
+    strings.orderReady,
+    strings.inTransit,
+    strings.delivered,
+  ].map((label) => label ?? '');
 }
 
 interface OrderDetailsProps {
@@ -56,7 +67,11 @@ export function OrderDetails({ stages, isTrackingActive, trackRoute }: OrderDeta
   const navigation = useAppNavigation();
   const { colors } = theme;
   const labels = stageLabels(strings);
-  const all: Stage[] = stages(theme).map((view, i) => ({ ...view, icon: STAGE_ICONS[i], label: labels[i] }));
+  const all: Stage[] = stages(theme).map((view, i) => ({
+    ...view,
+    icon: STAGE_ICONS[i],
+    label: labels[i],
+  }));
   const barInk = isTrackingActive ? colors.secondaryHeader : IDLE_BAR_INK;
 
   return (
@@ -74,16 +89,21 @@ export function OrderDetails({ stages, isTrackingActive, trackRoute }: OrderDeta
         <StageLabels stages={all} />
         <RestaurantRow />
         <OrderLines />
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={strings.trackOrder}
           onPress={() => navigation.push(trackRoute)}
-          style={[styles.trackBar, { backgroundColor: isTrackingActive ? colors.primary : IDLE_BAR }]}
+          style={[
+            styles.trackBar,
+            { backgroundColor: isTrackingActive ? colors.primary : IDLE_BAR },
+          ]}
         >
           <Icon name="navigation" size={15} color={barInk} />
           <View style={styles.gap5} />
-          <AppText style={restyle(theme.text.titleSmall, { color: barInk })}>{strings.trackOrder}</AppText>
-        </Pressable>
+          <AppText style={restyle(theme.text.titleSmall, { color: barInk })}>
+            {strings.trackOrder}
+          </AppText>
+        </Tappable>
       </FadeSlideIn>
     </Scaffold>
   );
@@ -99,7 +119,9 @@ function StageBadges({ stages }: { stages: Stage[] }) {
       <View style={styles.badgeRow}>
         {stages.map((stage, i) => (
           <Fragment key={i}>
-            {i > 0 && <View style={[styles.connector, { backgroundColor: connectorColors[i - 1] }]} />}
+            {i > 0 && (
+              <View style={[styles.connector, { backgroundColor: connectorColors[i - 1] }]} />
+            )}
             <StageBadge
               icon={stage.icon}
               color={stage.isReached ? colors.primary : colors.background}
@@ -116,7 +138,11 @@ function StageBadges({ stages }: { stages: Stage[] }) {
 /** "Preparing, reached, 4:07 pm": the label row is hidden from screen readers, so the time goes here. */
 function stageAnnouncement(stage: Stage, strings: AppLocalizations): string {
   const time = stage.time.trim();
-  return [stage.label, stageStateLabel(strings, stage.isReached), ...(time === '-' ? [] : [time])].join(', ');
+  return [
+    stage.label,
+    stageStateLabel(strings, stage.isReached),
+    ...(time === '-' ? [] : [time]),
+  ].join(', ');
 }
 
 function StageLabels({ stages }: { stages: Stage[] }) {
@@ -124,11 +150,18 @@ function StageLabels({ stages }: { stages: Stage[] }) {
   const time = restyle(theme.text.titleSmall, { size: 8.3, color: theme.colors.primary });
   const timeStyle: TextStyle = { ...time, lineHeight: 8.3 * 2 };
   return (
-    <View style={styles.labelRow} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+    <View
+      style={styles.labelRow}
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+    >
       {stages.map((stage, i) => (
         <AppText
           key={i}
-          style={restyle(theme.text.titleSmall, { size: 10, ...(stage.labelColor ? { color: stage.labelColor } : {}) })}
+          style={restyle(theme.text.titleSmall, {
+            size: 10,
+            ...(stage.labelColor ? { color: stage.labelColor } : {}),
+          })}
         >
           {`${stage.label}\n`}
           <AppText style={timeStyle}>{stage.time}</AppText>
@@ -148,7 +181,10 @@ function RestaurantRow() {
         <AppText style={restyle(theme.text.titleSmall, { size: 18 })} numberOfLines={1}>
           Global China Restro
         </AppText>
-        <AppText style={restyle(theme.text.titleSmall, { size: 12, color: colors.hint })} numberOfLines={1}>
+        <AppText
+          style={restyle(theme.text.titleSmall, { size: 12, color: colors.hint })}
+          numberOfLines={1}
+        >
           Near City Garden, New York, USA
         </AppText>
       </View>
@@ -177,7 +213,13 @@ function OrderLines() {
   const t = (value: string | undefined, style: TextStyle): Cell => ({ text: value ?? '', style });
   const g = (gap: number): Cell => ({ gap });
   const rows: Cell[][] = [
-    [t(strings.orderedItems, restyle(text.titleMedium, { size: 18, color: colors.hint })), g(1), t(strings.qnt, heading12), g(2), t(strings.amount, heading12)],
+    [
+      t(strings.orderedItems, restyle(text.titleMedium, { size: 18, color: colors.hint })),
+      g(1),
+      t(strings.qnt, heading12),
+      g(2),
+      t(strings.amount, heading12),
+    ],
     [t('Dal Makhni', plain), g(1), t('1', plain), g(1), t('$ 30.00', plain)],
     [t('Extra Butter', hint12), g(1), t('$ 2.00', plain)],
     [t('Red Thai Curry', plain), g(1), t('     1', plain), g(2), t('$ 45.00', plain)],

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { demoImage } from '../../components/demoImages';
@@ -10,6 +10,7 @@ import { useStrings, useTheme } from '../../shell/AppEnvironment';
 import { useAppNavigation } from '../../shell/navigation';
 import { restyle } from '../../theme/styles';
 import { restaurantLabels } from './restaurantLabels';
+import { Tappable } from '../../components/Tappable';
 
 /** One dish of the menu, with the portions counted on this page. */
 export interface PopularItems {
@@ -89,7 +90,7 @@ export function Cuisine() {
           const isOpen = openSections[section];
           return (
             <View key={section} style={styles.section}>
-              <Pressable
+              <Tappable
                 accessibilityRole="button"
                 aria-expanded={isOpen}
                 accessibilityLabel={title}
@@ -102,7 +103,7 @@ export function Cuisine() {
                   size={21}
                   color={theme.colors.primary}
                 />
-              </Pressable>
+              </Tappable>
               {isOpen && (
                 <View style={styles.dishes}>
                   {dishes.map((dish, i) => (
@@ -143,7 +144,7 @@ function DishRow({ dish, onOpen, onAdd, onRemove }: DishRowProps) {
   const hasPortions = dish.quantity >= 1;
   return (
     <View style={styles.dish}>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={dish.name}
         onPress={onOpen}
@@ -201,14 +202,14 @@ function CountButton({
 }) {
   const theme = useTheme();
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       style={[styles.countButton, { backgroundColor: theme.colors.primary }]}
     >
       <Icon name={icon} size={16} color={theme.colors.secondaryHeader} />
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,14 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { backLabel } from '../../components/a11yLabels';
@@ -28,6 +20,7 @@ import { argb } from '../../theme/colors';
 import { restyle } from '../../theme/styles';
 import { Cuisine } from './Cuisine';
 import { restaurantLabels } from './restaurantLabels';
+import { Tappable } from '../../components/Tappable';
 
 /** One review: the reviewer's name and the review text. */
 export interface ReviewContent {
@@ -81,7 +74,7 @@ export function GlobalChinaRestro() {
           pointerEvents="none"
         />
       </FadeScaleIn>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={backLabel(strings)}
         onPress={navigation.pop}
@@ -93,15 +86,15 @@ export function GlobalChinaRestro() {
           color={theme.colors.secondaryHeader}
           isMirrored={isRtl}
         />
-      </Pressable>
+      </Tappable>
       <View style={styles.actions}>
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={restaurantLabels(strings).bookmark}
           style={styles.bookmark}
         >
           <Icon name="bookmark-border" color={theme.colors.secondaryHeader} />
-        </Pressable>
+        </Tappable>
         <View style={styles.gap10} />
         <CartIconButton onPress={() => navigation.push('cart')} />
       </View>
@@ -178,7 +171,7 @@ function RestroTabBar({ routes, index, position, onSelect }: TabBarProps) {
       {routes.map((route, i) => {
         const isSelected = i === index;
         return (
-          <Pressable
+          <Tappable
             key={route.key}
             accessibilityRole="tab"
             aria-selected={isSelected}
@@ -210,7 +203,7 @@ function RestroTabBar({ routes, index, position, onSelect }: TabBarProps) {
                 ]}
               />
             </View>
-          </Pressable>
+          </Tappable>
         );
       })}
     </View>
