@@ -225,6 +225,33 @@ async function heapAfterGc(cdp) {
 }
 
 /**
+ * The live heap split in two from a snapshot: compiled code (bytecode, machine code, feedback
+ * and the like, which V8 keeps for every function that has run) and everything else (the
+ * app's and the toolkit's objects, strings and arrays). Only the second can leak.
+ */
+async function heapSplit(cdp) {
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const width = fields.length;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const types = snapshot.meta.node_types[0];
+  const split = { code: 0, objects: 0 };
+  for (let i = 0; i < nodes.length; i += width) {
+    const type = types[nodes[i + typeAt]];
+    // Blink's own (native) objects are outside the JS heap the other figures count.
+    if (type === 'native' || type === 'synthetic') continue;
+    split[type === 'code' ? 'code' : 'objects'] += nodes[i + sizeAt];
+  }
+  return split;
+}
+
+/**
  * Heap after 30 pushes and pops back to settings, against the heap after load. A second round
  * tells retained code (loaded once) from leaks (growing every round).
  */
@@ -234,7 +261,9 @@ export async function heapRound(browser, url, routes, count = 30) {
     await cdp.send('HeapProfiler.enable');
     await page.waitForTimeout(SETTLE_MS);
     const start = await heapAfterGc(cdp);
+    const startSplit = await heapSplit(cdp);
     const after = [];
+    let afterSplit = null;
     for (let round = 0; round < 2; round += 1) {
       for (let i = 0; i < count; i += 1) {
         await push(page, routes[i % routes.length]);
@@ -245,8 +274,9 @@ export async function heapRound(browser, url, routes, count = 30) {
       await page.getByText('Select Theme').last().waitFor();
       await page.waitForTimeout(SETTLE_MS);
       after.push(await heapAfterGc(cdp));
+      afterSplit ??= await heapSplit(cdp);
     }
-    return { start, after: after[0], second: after[1], errors };
+    return { start, after: after[0], second: after[1], startSplit, afterSplit, errors };
   } finally {
     await close();
   }

@@ -325,8 +325,14 @@ function summarise({
     '≤ 1.1×',
     pass(hAfter / hStart <= 1.1),
   ]);
+  const split = (pick) => median(heaps.map(pick));
+  const codeStart = split((h) => h.startSplit.code);
+  const codeAfter = split((h) => h.afterSplit.code);
+  const objectsStart = split((h) => h.startSplit.objects);
+  const objectsAfter = split((h) => h.afterSplit.objects);
   notes.push(
-    `Heap: pushed ${routes.join(', ')} in turn; a second round of 30 ends at ${mb(hSecond)} (${ratio(hSecond / hAfter)} of the first), which separates code loaded once from what leaks per screen.`,
+    `Heap: pushed ${routes.join(', ')} in turn; a second round of 30 ends at ${mb(hSecond)} (${ratio(hSecond / hAfter)} of the first), which separates code loaded once from what leaks per screen. ` +
+      `Split by heap snapshot: compiled code ${mb(codeStart)} → ${mb(codeAfter)} (the bytecode and machine code of every function that ran), everything else ${mb(objectsStart)} → ${mb(objectsAfter)} (${ratio(objectsAfter / objectsStart)}).`,
   );
 
   if (cat.ok) {

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { RouteName } from '../shell/routes';
 import { useAppNavigation } from '../shell/navigation';
@@ -10,6 +10,7 @@ import { footerTexts } from './drawerFooterTexts';
 import { FadeSlideIn } from './entrance';
 import { Icon, type IconName } from './Icon';
 import { Tappable } from './Tappable';
+import { ScrollBox } from './ScrollBox';
 
 /** One destination of the drawer. */
 interface DrawerItems {
@@ -77,7 +78,7 @@ export function AppDrawer() {
         <AppText style={theme.text.titleMedium}>Nora Vell</AppText>
         <AppText style={[hint, styles.phone]}>{'+1 987 654 3210'}</AppText>
       </View>
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+      <ScrollBox style={styles.list} contentContainerStyle={styles.listContent}>
         {destinations.map((item) => {
           const title = item.title(strings);
           const subtitle = item.subtitle(strings);
@@ -100,7 +101,7 @@ export function AppDrawer() {
             </Tappable>
           );
         })}
-      </ScrollView>
+      </ScrollBox>
       <DrawerFooter />
     </FadeSlideIn>
   );

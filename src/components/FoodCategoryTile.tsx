@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useStrings, useTheme } from '../shell/AppEnvironment';
 import { restyle } from '../theme/styles';
@@ -6,6 +6,7 @@ import { AppText } from './AppText';
 import { demoImage } from './demoImages';
 import { FadeScaleIn } from './entrance';
 import { Tappable } from './Tappable';
+import { ScrollBox } from './ScrollBox';
 
 /** One food category of the demonstration data; every field is a text. */
 export interface FoodItems {
@@ -57,7 +58,7 @@ interface FoodCategoryStripProps {
 /** The horizontal, bouncing strip of categories, 170 high. */
 export function FoodCategoryStrip({ items, onPressCategory }: FoodCategoryStripProps) {
   return (
-    <ScrollView
+    <ScrollBox
       // Without buttons inside, the strip itself takes the focus so a keyboard can scroll it.
       focusable={!onPressCategory}
       horizontal
@@ -73,7 +74,7 @@ export function FoodCategoryStrip({ items, onPressCategory }: FoodCategoryStripP
           onPress={onPressCategory ? () => onPressCategory(item) : undefined}
         />
       ))}
-    </ScrollView>
+    </ScrollBox>
   );
 }
 

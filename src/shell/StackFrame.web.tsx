@@ -1,4 +1,14 @@
-import { Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Freeze } from 'react-freeze';
 
@@ -41,11 +51,17 @@ export function StackFrame({ theme }: StackFrameProps) {
         const screen = routes[route];
         if (!screen) return;
         const key = nextKey.current++;
-        setEntries((list) => [...list, { key, screen, isOnTop: () => topKey.current === key }]);
+        // A transition: the tap is answered at once and the new screen is drawn in slices,
+        // so a large screen never holds up the frame after the tap.
+        startTransition(() =>
+          setEntries((list) => [...list, { key, screen, isOnTop: () => topKey.current === key }]),
+        );
       },
       pop(count = 1) {
-        setEntries((list) =>
-          list.length > 1 ? list.slice(0, Math.max(1, list.length - count)) : list,
+        startTransition(() =>
+          setEntries((list) =>
+            list.length > 1 ? list.slice(0, Math.max(1, list.length - count)) : list,
+          ),
         );
       },
     };
@@ -63,29 +79,78 @@ export function StackFrame({ theme }: StackFrameProps) {
   }, [top]);
   useEffect(() => syncBrowserHistory(depth), [depth]);
 
+  // A screen that stops being the top one is frozen only after that change is on screen: a
+  // freeze inside the push's transition would suspend a shown screen, which a transition
+  // waits out forever. A screen that becomes the top one thaws at once.
+  const [settled] = useState(() => createDepthStore(0));
+  const settledDepth = useSyncExternalStore(settled.subscribe, settled.get);
+  useEffect(() => settled.set(depth), [settled, depth]);
+  const frozenBelow = Math.min(depth, settledDepth);
+
   const background = theme.colors.scaffoldBackground;
   return (
     <StackContext.Provider value={controller}>
-      {entries.map((entry, index) => {
-        const isTop = index === depth;
-        const Screen = entry.screen;
-        return (
-          <View
-            key={entry.key}
-            style={[styles.screen, { backgroundColor: background }, !isTop && styles.hidden]}
-          >
-            <ScreenFocusContext.Provider value={entry.isOnTop}>
-              <Freeze freeze={!isTop}>
-                <Suspense fallback={null}>
-                  <Screen />
-                </Suspense>
-              </Freeze>
-            </ScreenFocusContext.Provider>
-          </View>
-        );
-      })}
+      {entries.map((entry, index) => (
+        <StackEntry
+          key={entry.key}
+          entry={entry}
+          isTop={index === depth}
+          isFrozen={index < frozenBelow}
+          background={background}
+        />
+      ))}
     </StackContext.Provider>
   );
+}
+
+const StackEntry = memo(function StackEntry({
+  entry,
+  isTop,
+  isFrozen,
+  background,
+}: {
+  entry: Entry;
+  isTop: boolean;
+  isFrozen: boolean;
+  background: string;
+}) {
+  const Screen = entry.screen;
+  // The same element every time, so the stack's own redraws never redraw the screen.
+  const content = useMemo(
+    () => (
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>
+    ),
+    [Screen],
+  );
+  return (
+    <View style={[styles.screen, { backgroundColor: background }, !isTop && styles.hidden]}>
+      <ScreenFocusContext.Provider value={entry.isOnTop}>
+        <Freeze freeze={isFrozen}>{content}</Freeze>
+      </ScreenFocusContext.Provider>
+    </View>
+  );
+});
+
+/** A number that components read and that effects set, outside React's state. */
+function createDepthStore(initial: number) {
+  let value = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set(next: number) {
+      if (next === value) return;
+      value = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
 }
 
 const styles = StyleSheet.create({

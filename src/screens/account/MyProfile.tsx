@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
@@ -12,6 +12,7 @@ import { restyle } from '../../theme/styles';
 import { blankLineAfter } from '../../components/lineBreak';
 import { useBodyHeight } from '../../components/bodyHeight';
 import { Tappable } from '../../components/Tappable';
+import { ScrollBox } from '../../components/ScrollBox';
 
 const FULL_NAME = 'Nora Vell';
 const EMAIL = 'nora.vell@example.com';
@@ -71,7 +72,7 @@ export function MyProfile() {
       }
     >
       <FadeSlideIn style={styles.flex}>
-        <ScrollView>
+        <ScrollBox>
           <View style={[styles.column, { minHeight: height }]}>
             <View style={styles.heading}>
               <Icon name="person-pin-circle" color={theme.colors.primary} />
@@ -126,7 +127,7 @@ export function MyProfile() {
             ))}
             <View style={styles.flex} />
           </View>
-        </ScrollView>
+        </ScrollBox>
       </FadeSlideIn>
     </Scaffold>
   );

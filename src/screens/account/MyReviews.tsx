@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { FadeSlideIn } from '../../components/entrance';
@@ -7,6 +7,7 @@ import { Scaffold } from '../../components/Scaffold';
 import type { AppLocalizations } from '../../locale/AppLocalizations';
 import { useStrings, useTheme } from '../../shell/AppEnvironment';
 import { restyle } from '../../theme/styles';
+import { ScrollBox } from '../../components/ScrollBox';
 
 /** One review the customer wrote. */
 export interface ReviewContent {
@@ -47,11 +48,11 @@ export function MyReviews() {
     >
       <FadeSlideIn style={styles.flex}>
         {/* Nothing inside takes the focus, so the list does, for keyboard scrolling. */}
-        <ScrollView bounces alwaysBounceVertical focusable>
+        <ScrollBox bounces alwaysBounceVertical focusable>
           {reviews(strings).map((item, index) => (
             <ReviewCard key={`${index}`} title={item.restaurant} text={item.review} />
           ))}
-        </ScrollView>
+        </ScrollBox>
       </FadeSlideIn>
     </Scaffold>
   );

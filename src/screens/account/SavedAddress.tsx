@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
@@ -12,6 +12,7 @@ import { restyle } from '../../theme/styles';
 import { ADDRESS_PANEL, AddressSearchBlock } from './AddressSearchBlock';
 import { blankLineAfter } from '../../components/lineBreak';
 import { Tappable } from '../../components/Tappable';
+import { ScrollBox } from '../../components/ScrollBox';
 
 const RECENT_LOCATIONS = ['New York City,USA', 'Los Angeles, USA', 'New City Garden, Hemilton'];
 const HOME_ADDRESS = '104, Adina Park, Opp HSBC BAnk, Old golden street, Washington DC, USA.';
@@ -38,7 +39,7 @@ export function SavedAddress() {
       <FadeSlideIn style={styles.flex}>
         {/* The whole body is one tap area; its controls take their own taps first. */}
         <Tappable accessible={false} onPress={goHome} style={styles.flex}>
-          <ScrollView
+          <ScrollBox
             keyboardShouldPersistTaps="handled"
             style={[styles.flex, { backgroundColor: ADDRESS_PANEL }]}
           >
@@ -55,8 +56,8 @@ export function SavedAddress() {
                 </Tappable>
               ))}
             </View>
-          </ScrollView>
-          <ScrollView
+          </ScrollBox>
+          <ScrollBox
             style={[styles.flex, { backgroundColor: theme.colors.background }]}
             contentContainerStyle={styles.saved}
           >
@@ -90,7 +91,7 @@ export function SavedAddress() {
               </Tappable>
             ))}
             <View style={styles.end} />
-          </ScrollView>
+          </ScrollBox>
         </Tappable>
       </FadeSlideIn>
     </Scaffold>

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
@@ -14,6 +14,7 @@ import { blankLineBefore } from '../../components/lineBreak';
 import { useBodyHeight } from '../../components/bodyHeight';
 import { paragraphIn } from './layout';
 import { Tappable } from '../../components/Tappable';
+import { ScrollBox } from '../../components/ScrollBox';
 
 /** The empty address choice: every way out leads to the saved addresses. */
 export function SelectAddress() {
@@ -28,7 +29,7 @@ export function SelectAddress() {
   return (
     <Scaffold appBar={<AppBar backgroundColor={ADDRESS_PANEL} />}>
       <FadeSlideIn style={styles.flex}>
-        <ScrollView keyboardShouldPersistTaps="handled">
+        <ScrollBox keyboardShouldPersistTaps="handled">
           {/* The whole body is one tap area; its controls take their own taps first. */}
           <Tappable accessible={false} onPress={openSaved} style={{ height }}>
             <View style={[styles.half, { backgroundColor: ADDRESS_PANEL }]}>
@@ -62,7 +63,7 @@ export function SelectAddress() {
               </AppText>
             </View>
           </Tappable>
-        </ScrollView>
+        </ScrollBox>
       </FadeSlideIn>
     </Scaffold>
   );

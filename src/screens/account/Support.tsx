@@ -1,12 +1,5 @@
 import { useRef } from 'react';
-import {
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type TextInput,
-} from 'react-native';
+import { Keyboard, StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
@@ -23,6 +16,7 @@ import { FormKeyboardView } from './FormKeyboardView';
 import { useBodyHeight } from '../../components/bodyHeight';
 import { paragraphIn } from './layout';
 import { Tappable } from '../../components/Tappable';
+import { ScrollBox } from '../../components/ScrollBox';
 
 /** The fields' outer space, left and right as drawn in either direction. */
 const FIELD_LEFT = 54;
@@ -62,7 +56,7 @@ export function Support() {
     <Scaffold hasDrawer appBar={<AppBar />}>
       <FormKeyboardView>
         <FadeSlideIn style={styles.flex}>
-          <ScrollView keyboardShouldPersistTaps="handled">
+          <ScrollBox keyboardShouldPersistTaps="handled">
             <View style={[styles.column, { minHeight: height }]}>
               <AppText accessibilityRole="header" style={[theme.text.titleMedium, styles.greeting]}>
                 {`${strings.weAreHappyTo ?? ''}\n${strings.hearFromYou ?? ''}`}
@@ -136,7 +130,7 @@ export function Support() {
               <View style={styles.gap5} />
               <ActionButton label={strings.submitNow} onPress={submit} style={styles.stretch} />
             </View>
-          </ScrollView>
+          </ScrollBox>
         </FadeSlideIn>
       </FormKeyboardView>
     </Scaffold>

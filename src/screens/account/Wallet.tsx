@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
@@ -13,6 +13,7 @@ import { argb } from '../../theme/colors';
 import { restyle } from '../../theme/styles';
 import { WalletBalance } from './WalletBalance';
 import { Tappable } from '../../components/Tappable';
+import { ScrollBox } from '../../components/ScrollBox';
 
 /** One row of the wallet's history. */
 export interface RecentTransactions {
@@ -94,7 +95,7 @@ export function Wallet() {
       appBar={<AppBar title={strings.wallet} titleStyle={theme.text.titleMedium} />}
     >
       <FadeSlideIn style={styles.flex}>
-        <ScrollView>
+        <ScrollBox>
           <WalletBalance />
           <View style={styles.gap} />
           <View style={styles.buttons}>
@@ -141,7 +142,7 @@ export function Wallet() {
               </View>
             </View>
           ))}
-        </ScrollView>
+        </ScrollBox>
       </FadeSlideIn>
     </Scaffold>
   );

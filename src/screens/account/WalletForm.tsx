@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { useBodyHeight } from '../../components/bodyHeight';
@@ -8,6 +8,7 @@ import { Scaffold } from '../../components/Scaffold';
 import { useTheme } from '../../shell/AppEnvironment';
 import { FormKeyboardView } from './FormKeyboardView';
 import { WalletBalance } from './WalletBalance';
+import { ScrollBox } from '../../components/ScrollBox';
 
 /** The fixed caption of both forms' button, the same in every language. */
 export const PROCEED = 'Proceed';
@@ -36,7 +37,7 @@ export function WalletForm({ title, isBottomInsetSubtracted, children, overlay }
     >
       <FormKeyboardView>
         <FadeSlideIn style={styles.flex}>
-          <ScrollView keyboardShouldPersistTaps="handled">
+          <ScrollBox keyboardShouldPersistTaps="handled">
             <View style={{ minHeight: height }}>
               <WalletBalance />
               <View style={styles.gap} />
@@ -44,7 +45,7 @@ export function WalletForm({ title, isBottomInsetSubtracted, children, overlay }
                 {children}
               </View>
             </View>
-          </ScrollView>
+          </ScrollBox>
           {overlay}
         </FadeSlideIn>
       </FormKeyboardView>

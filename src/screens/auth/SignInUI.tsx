@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { ActionButton } from '../../components/ActionButton';
@@ -10,6 +10,7 @@ import { useStrings, useTheme } from '../../shell/AppEnvironment';
 import { useAppNavigation } from '../../shell/navigation';
 import { argb } from '../../theme/colors';
 import { restyle } from '../../theme/styles';
+import { ScrollBox } from '../../components/ScrollBox';
 
 const signInPicture = require('../../../assets/signIn.png');
 const logo = require('../../../assets/customer_logo.png');
@@ -25,7 +26,7 @@ export function SignInUI() {
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]}>
       <FadeSlideIn style={styles.page}>
-        <ScrollView>
+        <ScrollBox>
           <View style={{ height }}>
             <View style={styles.picture}>
               <ScaledImage source={signInPicture} scale={2} maxWidth={width} />
@@ -44,7 +45,7 @@ export function SignInUI() {
             >
               Savorly
             </AppText>
-            <ScrollView style={styles.form} contentContainerStyle={styles.formContent}>
+            <ScrollBox style={styles.form} contentContainerStyle={styles.formContent}>
               <AppText style={[theme.text.titleMedium, styles.prompt]}>
                 {`${strings.enterYour}\n${strings.phoneNumber}`}
               </AppText>
@@ -62,7 +63,7 @@ export function SignInUI() {
               >
                 {strings.orContinueWith}
               </AppText>
-            </ScrollView>
+            </ScrollBox>
             <View style={styles.socialBar}>
               <View style={[styles.half, { backgroundColor: argb(0xff3c5a99) }]}>
                 <ScaledImage source={facebookMark} scale={3} />
@@ -76,7 +77,7 @@ export function SignInUI() {
               </View>
             </View>
           </View>
-        </ScrollView>
+        </ScrollBox>
       </FadeSlideIn>
     </View>
   );

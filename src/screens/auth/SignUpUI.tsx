@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
@@ -11,6 +11,7 @@ import { useStrings, useTheme } from '../../shell/AppEnvironment';
 import { useAppNavigation } from '../../shell/navigation';
 import { restyle } from '../../theme/styles';
 import { useBodyHeight } from '../../components/bodyHeight';
+import { ScrollBox } from '../../components/ScrollBox';
 
 /** Registration form; nothing typed is kept, the button leads on to verification. */
 export function SignUpUI() {
@@ -25,7 +26,7 @@ export function SignUpUI() {
       appBar={<AppBar title={strings.newUser} titleStyle={theme.text.titleMedium} />}
     >
       <FadeSlideIn style={styles.fill}>
-        <ScrollView>
+        <ScrollBox>
           <View style={[styles.column, { height: bodyHeight }]}>
             <AppText style={hint}>{padStartTo(strings.registerNowToContinue ?? '', 42)}</AppText>
             <View style={styles.share1} />
@@ -44,7 +45,7 @@ export function SignUpUI() {
             </AppText>
             <View style={styles.share1} />
           </View>
-        </ScrollView>
+        </ScrollBox>
       </FadeSlideIn>
     </Scaffold>
   );

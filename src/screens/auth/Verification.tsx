@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
@@ -10,6 +10,7 @@ import { useAppNavigation } from '../../shell/navigation';
 import { argb } from '../../theme/colors';
 import { restyle } from '../../theme/styles';
 import { useBodyHeight } from '../../components/bodyHeight';
+import { ScrollBox } from '../../components/ScrollBox';
 
 /** The demo code is shown, not asked for; the button leads home. */
 export function Verification() {
@@ -21,7 +22,7 @@ export function Verification() {
   return (
     <Scaffold appBar={<AppBar title={strings.verification} titleStyle={theme.text.titleMedium} />}>
       <FadeSlideIn style={styles.fill}>
-        <ScrollView>
+        <ScrollBox>
           <View style={[styles.column, { height: bodyHeight }]}>
             <AppText style={[hint, styles.indent]}>{strings.addVerificationCode}</AppText>
             <View style={styles.share1} />
@@ -48,7 +49,7 @@ export function Verification() {
             </View>
             <View style={styles.share5} />
           </View>
-        </ScrollView>
+        </ScrollBox>
       </FadeSlideIn>
     </Scaffold>
   );

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
@@ -14,6 +14,7 @@ import { restyle } from '../../theme/styles';
 import { useBodyHeight } from '../../components/bodyHeight';
 import { TotalBar } from './TotalBar';
 import { Tappable } from '../../components/Tappable';
+import { ScrollBox } from '../../components/ScrollBox';
 
 /** One line of the cart (not the menu's record of the same name). */
 export interface PopularItems {
@@ -68,7 +69,7 @@ export function Cart() {
       }
     >
       <FadeSlideIn style={styles.fill}>
-        <ScrollView>
+        <ScrollBox>
           <View style={{ height: bodyHeight }}>
             <View style={[styles.restaurant, { backgroundColor: theme.colors.background }]}>
               <AppText style={restyle(theme.text.titleSmall, { size: 18 })}>
@@ -144,7 +145,7 @@ export function Cart() {
               />
             </View>
           </View>
-        </ScrollView>
+        </ScrollBox>
       </FadeSlideIn>
     </Scaffold>
   );

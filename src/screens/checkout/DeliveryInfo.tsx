@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
@@ -14,6 +14,7 @@ import { restyle } from '../../theme/styles';
 import { useBodyHeight } from '../../components/bodyHeight';
 import { TotalBar } from './TotalBar';
 import { Tappable } from '../../components/Tappable';
+import { ScrollBox } from '../../components/ScrollBox';
 
 type DeliveryOption = 1 | 2;
 
@@ -43,7 +44,7 @@ export function DeliveryInfo() {
       }
     >
       <FadeSlideIn style={styles.fill}>
-        <ScrollView>
+        <ScrollBox>
           <View style={{ height: bodyHeight }}>
             <View style={[styles.half, { backgroundColor: theme.colors.scaffoldBackground }]}>
               <AppText style={[heading, styles.heading]}>When to Deliver?</AppText>
@@ -113,7 +114,7 @@ export function DeliveryInfo() {
               />
             </View>
           </View>
-        </ScrollView>
+        </ScrollBox>
       </FadeSlideIn>
     </Scaffold>
   );

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { backLabel } from '../../components/a11yLabels';
 import { AppText } from '../../components/AppText';
@@ -15,6 +15,7 @@ import { useAppNavigation } from '../../shell/navigation';
 import { argb } from '../../theme/colors';
 import { restyle } from '../../theme/styles';
 import { Tappable } from '../../components/Tappable';
+import { ScrollBox } from '../../components/ScrollBox';
 
 /** One extra topping and whether it is ticked. */
 export interface CheckBox {
@@ -71,7 +72,7 @@ export function ItemInfo() {
             isMirrored={isRtl}
           />
         </Tappable>
-        <ScrollView style={styles.sheet}>
+        <ScrollBox style={styles.sheet}>
           <View style={styles.titleRow}>
             <View style={styles.fill}>
               <AppText style={name}>Red Thai Curry</AppText>
@@ -119,7 +120,7 @@ export function ItemInfo() {
           ))}
           <View style={styles.gap30} />
           <ActionButton label={strings.addToOrder} onPress={() => navigation.push('cart')} />
-        </ScrollView>
+        </ScrollBox>
       </FadeSlideIn>
     </Scaffold>
   );

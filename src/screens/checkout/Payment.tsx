@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
@@ -16,6 +16,7 @@ import { argb } from '../../theme/colors';
 import { restyle, type AppTheme } from '../../theme/styles';
 import { useBodyHeight } from '../../components/bodyHeight';
 import { paymentChoice } from './paymentChoice';
+import { ScrollBox } from '../../components/ScrollBox';
 
 /** One payment method: its label (plain or in styled pieces) and its picture. */
 export interface TypesOfPayment {
@@ -113,7 +114,7 @@ export function Payment() {
       }
     >
       <FadeSlideIn style={styles.fill}>
-        <ScrollView>
+        <ScrollBox>
           <View style={{ height: bodyHeight }}>
             <AppText
               style={[
@@ -156,7 +157,7 @@ export function Payment() {
               />
             </View>
           </View>
-        </ScrollView>
+        </ScrollBox>
       </FadeSlideIn>
     </Scaffold>
   );

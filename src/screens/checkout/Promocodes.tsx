@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { AppBar } from '../../components/AppBar';
@@ -11,6 +11,7 @@ import type { AppLocalizations } from '../../locale/AppLocalizations';
 import { useStrings, useTheme } from '../../shell/AppEnvironment';
 import { useAppNavigation } from '../../shell/navigation';
 import { restyle } from '../../theme/styles';
+import { ScrollBox } from '../../components/ScrollBox';
 
 /** One offer: its text and its code as stored. */
 export interface AvailableOffers {
@@ -54,7 +55,7 @@ export function Promocodes() {
       }
     >
       <FadeSlideIn style={styles.fill}>
-        <ScrollView alwaysBounceVertical>
+        <ScrollBox alwaysBounceVertical>
           <AppText style={[hint, styles.prompt]}>{strings.enterPromocode}</AppText>
           <ActionButton label={strings.apply} onPress={() => navigation.push('cart')} />
           <View style={[styles.strip, { backgroundColor: theme.colors.background }]}>
@@ -84,7 +85,7 @@ export function Promocodes() {
               </View>
             ))}
           </View>
-        </ScrollView>
+        </ScrollBox>
       </FadeSlideIn>
     </Scaffold>
   );

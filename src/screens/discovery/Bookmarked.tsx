@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { FadeSlideIn } from '../../components/entrance';
@@ -9,6 +9,7 @@ import { useAppNavigation } from '../../shell/navigation';
 import { restyle } from '../../theme/styles';
 import { restroItems } from './demoRecords';
 import { Tappable } from '../../components/Tappable';
+import { ScrollBox } from '../../components/ScrollBox';
 
 /** The customer's bookmarked restaurants; each card opens the restaurant page. */
 export function Bookmarked() {
@@ -27,7 +28,7 @@ export function Bookmarked() {
       }
     >
       <FadeSlideIn style={styles.body}>
-        <ScrollView bounces>
+        <ScrollBox bounces>
           {restroItems().map((item, index) => (
             // Named by the card's texts, the restaurant's name first.
             <Tappable
@@ -39,7 +40,7 @@ export function Bookmarked() {
               <RestaurantCard item={item} isBookmarked isFigureRowCentred />
             </Tappable>
           ))}
-        </ScrollView>
+        </ScrollBox>
       </FadeSlideIn>
     </Scaffold>
   );

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppBar, IconButton } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
@@ -19,6 +19,7 @@ import { discoveryLabels } from './discoveryLabels';
 import { useHomeBanner, type HomeBanner } from './useHomeBanner';
 import { foodItems, restroItems } from './demoRecords';
 import { Tappable } from '../../components/Tappable';
+import { ScrollBox } from '../../components/ScrollBox';
 
 const BODY_INSET = 12;
 
@@ -36,7 +37,7 @@ export function HomePageUI() {
       hasDrawer
       appBar={<AppBar leading={<DrawerMenuButton />} title={<AddressAndCart />} />}
     >
-      <ScrollView bounces contentContainerStyle={styles.body}>
+      <ScrollBox bounces contentContainerStyle={styles.body}>
         <FadeScaleIn>
           <AppText
             accessibilityRole="header"
@@ -89,7 +90,7 @@ export function HomePageUI() {
             <RestaurantCard key={index} item={item} isNameAnimated />
           ))}
         </Tappable>
-      </ScrollView>
+      </ScrollBox>
     </Scaffold>
   );
 }

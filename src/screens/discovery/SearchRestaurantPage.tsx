@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { AppBar, IconButton } from '../../components/AppBar';
@@ -17,6 +17,7 @@ import { argb } from '../../theme/colors';
 import { restyle } from '../../theme/styles';
 import { restroItems } from './demoRecords';
 import { Tappable } from '../../components/Tappable';
+import { ScrollBox } from '../../components/ScrollBox';
 
 const ADDRESS = '1141, old church street, New York, USA';
 const DESCRIPTION = 'Lorem ipsum dolor sir amet consecutar adispicing';
@@ -103,7 +104,7 @@ function DishesPage({ items }: { items: readonly RestroItems[] }) {
   return (
     <FadeSlideIn style={styles.page}>
       {/* Nothing inside takes the focus, so the list does, for keyboard scrolling. */}
-      <ScrollView bounces focusable testID="dishesPage">
+      <ScrollBox bounces focusable testID="dishesPage">
         {items.map((item, index) => (
           <View key={index}>
             <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
@@ -128,7 +129,7 @@ function DishesPage({ items }: { items: readonly RestroItems[] }) {
             <View style={styles.gap12} />
           </View>
         ))}
-      </ScrollView>
+      </ScrollBox>
     </FadeSlideIn>
   );
 }
@@ -155,7 +156,7 @@ function RestaurantsPage({ items, onOpen }: { items: readonly RestroItems[]; onO
   const theme = useTheme();
   return (
     <FadeSlideIn style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <ScrollView bounces testID="restaurantsPage">
+      <ScrollBox bounces testID="restaurantsPage">
         {items.map((item, index) => (
           // Named by the card's texts, the restaurant's name first.
           <Tappable
@@ -167,7 +168,7 @@ function RestaurantsPage({ items, onOpen }: { items: readonly RestroItems[]; onO
             <RestaurantCard item={item} isFigureRowCentred />
           </Tappable>
         ))}
-      </ScrollView>
+      </ScrollBox>
     </FadeSlideIn>
   );
 }

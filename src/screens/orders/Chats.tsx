@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { FadeScaleIn, FadeSlideIn } from '../../components/entrance';
@@ -9,6 +9,7 @@ import { useAppNavigation } from '../../shell/navigation';
 import { restyle } from '../../theme/styles';
 import { courierTexts } from './courierTexts';
 import { Tappable } from '../../components/Tappable';
+import { ScrollBox } from '../../components/ScrollBox';
 
 /** The chat with the courier over a faded map; nothing is sent or received. */
 export function Chats() {
@@ -101,10 +102,10 @@ export function Chats() {
 export function MessageStream() {
   const strings = useStrings();
   return (
-    <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.streamContent}>
+    <ScrollBox bounces alwaysBounceVertical contentContainerStyle={styles.streamContent}>
       <MessageBubble isOwn text={strings.hiDeno ?? ''} time="11:58 am" />
       <MessageBubble isOwn={false} text={strings.almostThereSir ?? ''} time="11:58 am" />
-    </ScrollView>
+    </ScrollBox>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
@@ -12,6 +12,7 @@ import { useAppNavigation } from '../../shell/navigation';
 import { restyle } from '../../theme/styles';
 import { StageBadge } from './StageBadge';
 import { Tappable } from '../../components/Tappable';
+import { ScrollBox } from '../../components/ScrollBox';
 
 /** An order still on its way, with its current stage. */
 interface OrdersInProcess {
@@ -96,7 +97,7 @@ export function MyOrders() {
       }
     >
       <FadeSlideIn style={styles.body}>
-        <ScrollView>
+        <ScrollBox>
           <View style={[styles.processHeader, { backgroundColor: colors.background }]}>
             <AppText accessibilityRole="header" style={header}>
               {strings.ordersInProcess}
@@ -163,7 +164,7 @@ export function MyOrders() {
               />
             );
           })}
-        </ScrollView>
+        </ScrollBox>
       </FadeSlideIn>
     </Scaffold>
   );

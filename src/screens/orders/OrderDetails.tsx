@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
@@ -15,6 +15,7 @@ import { restyle, type AppTheme } from '../../theme/styles';
 import { stageStateLabel } from './ordersLabels';
 import { StageBadge } from './StageBadge';
 import { Tappable } from '../../components/Tappable';
+import { ScrollBox } from '../../components/ScrollBox';
 
 const GREEN = argb(0xff6ac932);
 const IDLE_BAR = argb(0xff4a453c);
@@ -115,7 +116,7 @@ function StageBadges({ stages }: { stages: Stage[] }) {
   const { colors } = theme;
   const connectorColors = [GREEN, GREEN, colors.hint, colors.hint];
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.badgeScroller}>
+    <ScrollBox horizontal showsHorizontalScrollIndicator={false} style={styles.badgeScroller}>
       <View style={styles.badgeRow}>
         {stages.map((stage, i) => (
           <Fragment key={i}>
@@ -131,7 +132,7 @@ function StageBadges({ stages }: { stages: Stage[] }) {
           </Fragment>
         ))}
       </View>
-    </ScrollView>
+    </ScrollBox>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { demoImage } from '../../components/demoImages';
@@ -11,6 +11,7 @@ import { useAppNavigation } from '../../shell/navigation';
 import { restyle } from '../../theme/styles';
 import { restaurantLabels } from './restaurantLabels';
 import { Tappable } from '../../components/Tappable';
+import { ScrollBox } from '../../components/ScrollBox';
 
 /** One dish of the menu, with the portions counted on this page. */
 export interface PopularItems {
@@ -85,7 +86,7 @@ export function Cuisine() {
   const headingStyle = restyle(theme.text.titleSmall, { weight: 500 });
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]}>
-      <ScrollView alwaysBounceVertical contentContainerStyle={styles.list}>
+      <ScrollBox alwaysBounceVertical contentContainerStyle={styles.list}>
         {sectionTitles(strings).map((title, section) => {
           const isOpen = openSections[section];
           return (
@@ -120,7 +121,7 @@ export function Cuisine() {
             </View>
           );
         })}
-      </ScrollView>
+      </ScrollBox>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { backLabel } from '../../components/a11yLabels';
@@ -21,6 +21,7 @@ import { restyle } from '../../theme/styles';
 import { Cuisine } from './Cuisine';
 import { restaurantLabels } from './restaurantLabels';
 import { Tappable } from '../../components/Tappable';
+import { ScrollBox } from '../../components/ScrollBox';
 
 /** One review: the reviewer's name and the review text. */
 export interface ReviewContent {
@@ -238,11 +239,11 @@ function WhileShown({ page, current, position, children }: WhileShownProps) {
 function ReviewsPage() {
   const strings = useStrings();
   return (
-    <ScrollView alwaysBounceVertical>
+    <ScrollBox alwaysBounceVertical>
       {reviewContents(strings).map((review, i) => (
         <ReviewCard key={i} title={review.reviewer} text={review.text} />
       ))}
-    </ScrollView>
+    </ScrollBox>
   );
 }
 
@@ -262,7 +263,7 @@ function AboutPage() {
     [strings.minOrder, 'Min. $50.00', false],
   ];
   return (
-    <ScrollView contentContainerStyle={styles.about}>
+    <ScrollBox contentContainerStyle={styles.about}>
       {pairs.map(([label, text, hasBreak], i) => (
         <View key={i}>
           <AppText style={theme.text.titleSmall}>{label}</AppText>
@@ -271,7 +272,7 @@ function AboutPage() {
           </AppText>
         </View>
       ))}
-    </ScrollView>
+    </ScrollBox>
   );
 }
 

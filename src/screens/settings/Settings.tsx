@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
@@ -15,6 +15,7 @@ import { useAppNavigation } from '../../shell/navigation';
 import { chooseTheme, THEME_LABELS } from '../../theme/themeChoice';
 import type { ThemeCubit } from '../../theme/ThemeCubit';
 import { restyle } from '../../theme/styles';
+import { ScrollBox } from '../../components/ScrollBox';
 
 /** Each language's own name, and the holder operation that selects it. */
 export const LANGUAGE_ENTRIES: readonly {
@@ -74,7 +75,7 @@ export function Settings() {
       }
     >
       <FadeSlideIn style={styles.body}>
-        <ScrollView>
+        <ScrollBox>
           <AppText style={heading}>{strings.selectTheme}</AppText>
           <RadioGroup
             labels={THEME_LABELS}
@@ -92,7 +93,7 @@ export function Settings() {
             style={panel}
           />
           <View style={styles.gap} />
-        </ScrollView>
+        </ScrollBox>
         <ActionButton label={strings.save} onPress={save} style={styles.save} />
       </FadeSlideIn>
     </Scaffold>

@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+
+export interface ScrollBoxProps extends Omit<ViewProps, 'style'> {
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  horizontal?: boolean | null;
+  showsHorizontalScrollIndicator?: boolean;
+  showsVerticalScrollIndicator?: boolean;
+  // Touch-scroller settings that a browser's own scrolling has no use for.
+  keyboardShouldPersistTaps?: unknown;
+  bounces?: boolean;
+  alwaysBounceVertical?: boolean;
+  children?: ReactNode;
+}
+
+/**
+ * A scrolling area for the browser: an overflowing box around a content box, laid out as the
+ * toolkit's scroll view is. That view also emulates touch responders and scroll events in
+ * script, which nothing here listens to; without them a screen draws noticeably sooner.
+ */
+export function ScrollBox({
+  style,
+  contentContainerStyle,
+  horizontal,
+  showsHorizontalScrollIndicator = true,
+  showsVerticalScrollIndicator = true,
+  keyboardShouldPersistTaps: _keyboard,
+  bounces: _bounces,
+  alwaysBounceVertical: _alwaysBounce,
+  children,
+  ...rest
+}: ScrollBoxProps) {
+  const showsBar = horizontal ? showsHorizontalScrollIndicator : showsVerticalScrollIndicator;
+  return (
+    <View
+      {...rest}
+      style={[horizontal ? styles.horizontal : styles.vertical, !showsBar && styles.noBar, style]}
+    >
+      <View style={[horizontal && styles.row, contentContainerStyle]}>{children}</View>
+    </View>
+  );
+}
+
+const common = {
+  flexGrow: 1,
+  flexShrink: 1,
+  // Its own compositing layer, as the toolkit's scroll view has.
+  transform: 'translateZ(0)',
+} as const;
+
+const styles = StyleSheet.create({
+  // Web-only overflow axes, which the style types do not list.
+  vertical: {
+    ...common,
+    flexDirection: 'column',
+    overflowX: 'hidden',
+    overflowY: 'auto',
+  } as ViewStyle,
+  horizontal: {
+    ...common,
+    flexDirection: 'row',
+    overflowX: 'auto',
+    overflowY: 'hidden',
+  } as ViewStyle,
+  row: { flexDirection: 'row' },
+  noBar: { scrollbarWidth: 'none' } as ViewStyle,
+});
