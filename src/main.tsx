@@ -73,7 +73,10 @@ const liveDeps: StartUpDeps = {
   prepareMarkerPictures: () =>
     afterFirstFrame(() =>
       whenIdle(() => {
-        import('./map/MapUtils').then((m) => m.MapUtils.getMarkerPic()).catch(() => undefined);
+        // The map code comes with the later screens' chunk, which the courier screen needs anyway.
+        import('./screens/laterScreens')
+          .then((m) => m.MapUtils.getMarkerPic())
+          .catch(() => undefined);
       }),
     ),
   initializeAds: () => ads.initialize(),

@@ -1,4 +1,4 @@
-import { Text, type TextProps } from 'react-native';
+import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { useDirection, useTheme } from '../shell/AppEnvironment';
 
@@ -9,15 +9,21 @@ import { useDirection, useTheme } from '../shell/AppEnvironment';
  */
 export function AppText({ style, ...rest }: TextProps) {
   const theme = useTheme();
-  const { direction, isRtl } = useDirection();
+  const { isRtl } = useDirection();
   return (
     <Text
       {...rest}
       style={[
         theme.text.bodyMedium,
-        { textAlign: isRtl ? 'right' : 'left', writingDirection: direction },
+        isRtl ? directions.rtl : directions.ltr,
         style,
       ]}
     />
   );
 }
+
+// Shared, so every text reuses the same compiled rule instead of styling itself inline.
+const directions = StyleSheet.create({
+  ltr: { textAlign: 'left', writingDirection: 'ltr' },
+  rtl: { textAlign: 'right', writingDirection: 'rtl' },
+});

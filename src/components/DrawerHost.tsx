@@ -1,18 +1,29 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import type { ReactNode } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useDirection, useStrings, useTheme } from '../shell/AppEnvironment';
 import { addBackHandler } from '../shell/backHandlers';
 import { useIsScreenOnTop } from '../shell/screenFocus';
-import { AppDrawer } from './AppDrawer';
 import { closeLabel } from './a11yLabels';
+import { loadDrawerContent } from './drawerContent';
 
 interface DrawerControl {
   open: () => void;
 }
 
 const DrawerContext = createContext<DrawerControl | null>(null);
+
+const AppDrawer = lazy(async () => ({ default: await loadDrawerContent() }));
 
 /** The drawer of the screen around the caller, or null on a screen without one. */
 export function useDrawerControl(): DrawerControl | null {
@@ -54,7 +65,13 @@ export function DrawerHost({ children }: { children: ReactNode }) {
         drawerType="front"
         overlayAccessibilityLabel={closeLabel(strings)}
         drawerStyle={{ width: 304, backgroundColor: theme.colors.canvas }}
-        renderDrawerContent={() => (isOpen ? <AppDrawer key={openings} /> : null)}
+        renderDrawerContent={() =>
+          isOpen ? (
+            <Suspense fallback={null}>
+              <AppDrawer key={openings} />
+            </Suspense>
+          ) : null
+        }
       >
         {children}
       </Drawer>

@@ -1,8 +1,11 @@
 /**
- * Every screen after the sign-in road, in one chunk that loads while the customer signs in:
- * libraries several screens share (tab views, vector drawing) then stay out of the code the
- * first screen waits for.
+ * Every screen after the first, and the side drawer's content, in one chunk fetched when the
+ * browser is first idle. One chunk rather than several: code that two chunks share would be
+ * hoisted into a common chunk that the first screen has to wait for.
  */
+export { SignInUI, SignUpUI, Verification } from './auth/signInRoad';
+export { AppDrawer } from '../components/AppDrawer';
+export { MapUtils } from '../map/MapUtils';
 export { HomePageUI } from './discovery/HomePageUI';
 export { SearchPage } from './discovery/SearchPage';
 export { SearchRestaurantPage } from './discovery/SearchRestaurantPage';

@@ -66,9 +66,7 @@ function AppFrame({ environment }: { environment: AppEnvironment }) {
 
 /** Fetches the code of the screens after the first, so the first taps need not wait for it. */
 function prefetchLaterScreens() {
-  import('../screens/auth/signInRoad')
-    .then(() => import('../screens/laterScreens'))
-    .catch(() => undefined);
+  import('../screens/laterScreens').catch(() => undefined);
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

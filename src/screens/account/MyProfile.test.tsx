@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { appTree, holderFactories } from '../../main';
 import { installFakePreferences } from '../../platform/preferences/fake';
@@ -10,6 +10,10 @@ jest.mock('../../shell/PageRoutes', () => {
   const { MyProfile } = jest.requireActual('./MyProfile');
   return { PageRoutes: { routes: () => ({ wallet: Wallet, myProfile: MyProfile }) } };
 });
+// The drawer's content loads with import() too.
+jest.mock('../../components/drawerContent', () => ({
+  loadDrawerContent: async () => jest.requireActual('../../components/AppDrawer').AppDrawer,
+}));
 
 const STORED = { locale: '"fr"', theme: 'false' };
 const everywhere = { includeHiddenElements: true };
@@ -23,9 +27,14 @@ async function settle() {
 
 /** Opens the top screen's drawer and one of its destinations. */
 async function openFromDrawer(destination: RegExp) {
+  const before = screen.queryAllByText(destination, everywhere).length;
   const menus = screen.getAllByRole('button', { name: 'Ouvrir le menu de navigation' });
   fireEvent.press(menus[menus.length - 1]);
-  // The drawer's opening animation does not run here, so it stays marked hidden.
+  // The drawer's opening animation does not run here, so it stays marked hidden; its content
+  // arrives a moment later, after the drawers already open below.
+  await waitFor(() =>
+    expect(screen.queryAllByText(destination, everywhere).length).toBeGreaterThan(before),
+  );
   const found = screen.getAllByText(destination, everywhere);
   fireEvent.press(found[found.length - 1]);
   await settle();

@@ -1,7 +1,7 @@
 import { lazyScreen, type RouteTable } from '../../shell/routes';
 
 export const authRoutes: RouteTable = {
-  sign_in: lazyScreen(() => import('./signInRoad'), 'SignInUI'),
-  sign_up: lazyScreen(() => import('./signInRoad'), 'SignUpUI'),
-  verification: lazyScreen(() => import('./signInRoad'), 'Verification'),
+  sign_in: lazyScreen(() => import('../laterScreens'), 'SignInUI'),
+  sign_up: lazyScreen(() => import('../laterScreens'), 'SignUpUI'),
+  verification: lazyScreen(() => import('../laterScreens'), 'Verification'),
 };
