@@ -25,7 +25,7 @@ function addressOf(file: unknown): string {
 
 let loading: Promise<void> | null = null;
 
-/** Declares one @font-face per weight and waits until the browser has them; once per run. */
+/** Declares one face per weight and waits until the browser has them; once per run. */
 export function loadFonts(): Promise<void> {
   loading ??= declareFaces();
   return loading;
@@ -33,18 +33,18 @@ export function loadFonts(): Promise<void> {
 
 async function declareFaces(): Promise<void> {
   if (typeof document === 'undefined') return;
-  const css = faces
-    .map(
-      ([weight, file]) =>
-        `@font-face{font-family:"${FONT_FAMILY}";font-weight:${weight};font-style:normal;` +
-        `font-display:block;src:url("${addressOf(file)}") format("woff2");}`,
-    )
-    .join('\n');
-  const style = document.createElement('style');
-  style.setAttribute('data-fonts', FONT_FAMILY);
-  style.textContent = css;
-  document.head.appendChild(style);
+  // Faces added through the font API start loading at once and need no style sheet to be
+  // parsed or the page's styles to be recomputed.
   await Promise.all(
-    faces.map(([weight]) => document.fonts.load(`${weight} 16px "${FONT_FAMILY}"`)),
+    faces.map(([weight, file]) => {
+      const face = new FontFace(FONT_FAMILY, `url("${addressOf(file)}") format("woff2")`, {
+        weight: String(weight),
+        style: 'normal',
+        display: 'block',
+      });
+      // `add` is standard but missing from this TypeScript's DOM types.
+      (document.fonts as unknown as { add(face: FontFace): void }).add(face);
+      return face.load();
+    }),
   );
 }
