@@ -1,8 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { debugLog } from '../platform/log';
-import { PageRoutes } from './PageRoutes';
+import { hasScreen } from './routeCheck';
 import type { RouteName } from './routes';
 
 export interface AppNavigation {
@@ -18,11 +17,7 @@ export function useAppNavigation(): AppNavigation {
   return useMemo(
     () => ({
       push(route: RouteName) {
-        if (!PageRoutes.routes()[route]) {
-          debugLog(`Route ${route} has no screen in this build`);
-          return;
-        }
-        navigation.dispatch(StackActions.push(route));
+        if (hasScreen(route)) navigation.dispatch(StackActions.push(route));
       },
       pop() {
         if (navigation.canGoBack()) navigation.dispatch(StackActions.pop());

@@ -1,8 +1,7 @@
 import { useContext, useMemo } from 'react';
 
-import { debugLog } from '../platform/log';
 import type { AppNavigation } from './navigation';
-import { PageRoutes } from './PageRoutes';
+import { hasScreen } from './routeCheck';
 import type { RouteName } from './routes';
 import { StackContext } from './stackContext';
 
@@ -15,11 +14,7 @@ export function useAppNavigation(): AppNavigation {
   return useMemo(
     () => ({
       push(route: RouteName) {
-        if (!PageRoutes.routes()[route]) {
-          debugLog(`Route ${route} has no screen in this build`);
-          return;
-        }
-        stack.push(route);
+        if (hasScreen(route)) stack.push(route);
       },
       pop() {
         stack.pop();

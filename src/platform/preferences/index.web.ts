@@ -1,5 +1,5 @@
-import { openPreferenceStore } from './store';
-import type { PreferenceStore, RawStorage } from './types';
+import { preferenceAccess } from './store';
+import type { RawStorage } from './types';
 
 export type { PreferenceStore } from './types';
 
@@ -22,15 +22,4 @@ const localStore: RawStorage = {
   },
 };
 
-let store: Promise<PreferenceStore> | null = null;
-
-/** The app-wide store, loaded on first request. */
-export function getPreferences(): Promise<PreferenceStore> {
-  store ??= openPreferenceStore(localStore);
-  return store;
-}
-
-/** Tests and the fake swap the backing storage; the next request reloads. */
-export function setPreferenceStorage(raw: RawStorage | null): void {
-  store = raw ? openPreferenceStore(raw) : null;
-}
+export const { getPreferences, setPreferenceStorage } = preferenceAccess(localStore);

@@ -65,3 +65,20 @@ export async function openPreferenceStore(raw: RawStorage): Promise<PreferenceSt
   }
   return new CachedPreferenceStore(raw, values);
 }
+
+/**
+ * The app-wide store over `raw`, loaded on first request, and the swap tests and the fake use
+ * (the next request reloads).
+ */
+export function preferenceAccess(raw: RawStorage) {
+  let store: Promise<PreferenceStore> | null = null;
+  return {
+    getPreferences(): Promise<PreferenceStore> {
+      store ??= openPreferenceStore(raw);
+      return store;
+    },
+    setPreferenceStorage(next: RawStorage | null): void {
+      store = next ? openPreferenceStore(next) : null;
+    },
+  };
+}
