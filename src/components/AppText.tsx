@@ -13,11 +13,7 @@ export function AppText({ style, ...rest }: TextProps) {
   return (
     <Text
       {...rest}
-      style={[
-        theme.text.bodyMedium,
-        isRtl ? directions.rtl : directions.ltr,
-        style,
-      ]}
+      style={[theme.text.bodyMedium, isRtl ? directions.rtl : directions.ltr, style]}
     />
   );
 }

@@ -13,8 +13,8 @@ export interface TappableProps extends Omit<ViewProps, 'style'> {
  * the browser already does natively; leaving it out makes a screen with many rows much
  * cheaper to draw and to tap.
  */
-// `hitSlop` grows touch areas on native; a browser hit-tests the box as drawn.
 export function Tappable({ onPress, disabled, style, hitSlop: _hitSlop, ...rest }: TappableProps) {
+  // `hitSlop` grows touch areas on native; a browser hit-tests the box as drawn.
   const isActive = !disabled && onPress != null;
   const onClick = useCallback(
     (event: MouseEvent) => {
