@@ -15,6 +15,7 @@ import { useBodyHeight } from '../../components/bodyHeight';
 import { TotalBar } from './TotalBar';
 import { Tappable } from '../../components/Tappable';
 import { ScrollBox } from '../../components/ScrollBox';
+import { CountCircle } from '../../components/CountCircle';
 
 /** One line of the cart (not the menu's record of the same name). */
 export interface PopularItems {
@@ -100,9 +101,9 @@ export function Cart() {
                         {item.note}
                       </AppText>
                       <View style={styles.share1} />
-                      <Circle icon="remove" />
+                      <CountCircle icon="remove" size={20} iconSize={16} />
                       <AppText style={[theme.text.titleSmall, styles.count]}>1</AppText>
-                      <Circle icon="add" />
+                      <CountCircle icon="add" size={20} iconSize={16} />
                       <AppText style={[restyle(theme.text.titleSmall, { size: 18 }), styles.price]}>
                         {item.price}
                       </AppText>
@@ -151,16 +152,6 @@ export function Cart() {
   );
 }
 
-/** A filled circle with a minus or plus; the cart's counts are fixed, so it does nothing. */
-function Circle({ icon }: { icon: 'add' | 'remove' }) {
-  const theme = useTheme();
-  return (
-    <View style={[styles.circle, { backgroundColor: theme.colors.primary }]}>
-      <Icon name={icon} size={16} color={theme.colors.secondaryHeader} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   share1: { flex: 1 },
@@ -172,13 +163,6 @@ const styles = StyleSheet.create({
   itemText: { flex: 1, marginStart: 12 },
   itemRow: { flexDirection: 'row', alignItems: 'center' },
   note: { flex: 3 },
-  circle: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   count: { marginHorizontal: 8 },
   price: { marginStart: 8 },
   summary: { flex: 2 },

@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { backLabel } from '../../components/a11yLabels';
 import { AppText } from '../../components/AppText';
 import { ActionButton } from '../../components/ActionButton';
 import { FadeScaleIn, FadeSlideIn } from '../../components/entrance';
@@ -10,12 +9,14 @@ import { Icon } from '../../components/Icon';
 import { Scaffold } from '../../components/Scaffold';
 import { ScaledImage } from '../../components/ScaledImage';
 import { withAlpha } from '../../components/withAlpha';
-import { useDirection, useStrings, useTheme } from '../../shell/AppEnvironment';
+import { useStrings, useTheme } from '../../shell/AppEnvironment';
 import { useAppNavigation } from '../../shell/navigation';
 import { argb } from '../../theme/colors';
 import { restyle } from '../../theme/styles';
 import { Tappable } from '../../components/Tappable';
 import { ScrollBox } from '../../components/ScrollBox';
+import { CountCircle } from '../../components/CountCircle';
+import { PictureBackButton } from '../../components/PictureBackButton';
 
 /** One extra topping and whether it is ticked. */
 export interface CheckBox {
@@ -31,7 +32,6 @@ const HEADING_GREY = argb(0xff3b3b3b);
 export function ItemInfo() {
   const theme = useTheme();
   const strings = useStrings();
-  const { isRtl } = useDirection();
   const navigation = useAppNavigation();
   const [toppings, setToppings] = useState<CheckBox[]>(() =>
     TOPPING_NAMES.map((name) => ({ name, isChecked: false })),
@@ -59,19 +59,7 @@ export function ItemInfo() {
           style={StyleSheet.absoluteFill}
           pointerEvents="none"
         />
-        <Tappable
-          accessibilityRole="button"
-          accessibilityLabel={backLabel(strings)}
-          onPress={navigation.pop}
-          style={styles.back}
-        >
-          <Icon
-            name="arrow-back-ios"
-            size={16}
-            color={theme.colors.secondaryHeader}
-            isMirrored={isRtl}
-          />
-        </Tappable>
+        <PictureBackButton />
         <ScrollBox style={styles.sheet}>
           <View style={styles.titleRow}>
             <View style={styles.fill}>
@@ -85,9 +73,9 @@ export function ItemInfo() {
                 $ 45.00
               </AppText>
             </View>
-            <Circle icon="remove" />
+            <CountCircle icon="remove" size={32} iconSize={20} />
             <AppText style={[theme.text.titleMedium, styles.count]}>1</AppText>
-            <Circle icon="add" />
+            <CountCircle icon="add" size={32} iconSize={20} />
           </View>
           <AppText style={[small, styles.inset]}>
             Red curry paste cooked in coconut milk with meat added, such as chicken
@@ -126,32 +114,13 @@ export function ItemInfo() {
   );
 }
 
-/** A filled circle with a minus or plus; the count beside it is fixed, so it does nothing. */
-function Circle({ icon }: { icon: 'add' | 'remove' }) {
-  const theme = useTheme();
-  return (
-    <View style={[styles.circle, { backgroundColor: theme.colors.primary }]}>
-      <Icon name={icon} size={20} color={theme.colors.secondaryHeader} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   picture: { position: 'absolute', top: 0, start: 0 },
-  // The touch target reaches past the 16-wide arrow, which keeps its place 50 down, 20 in.
-  back: { position: 'absolute', top: 34, start: 4, padding: 16 },
   sheet: { position: 'absolute', top: 250, bottom: 0, start: 0, end: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   price: { marginTop: 8 },
   count: { marginHorizontal: 8 },
-  circle: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   inset: { padding: 18 },
   topping: {
     minHeight: 48,

@@ -3,7 +3,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { backLabel } from '../../components/a11yLabels';
 import { AppText } from '../../components/AppText';
 import { CartIconButton } from '../../components/CartIconButton';
 import { demoImage } from '../../components/demoImages';
@@ -22,6 +21,7 @@ import { Cuisine } from './Cuisine';
 import { restaurantLabels } from './restaurantLabels';
 import { Tappable } from '../../components/Tappable';
 import { ScrollBox } from '../../components/ScrollBox';
+import { PictureBackButton } from '../../components/PictureBackButton';
 
 /** One review: the reviewer's name and the review text. */
 export interface ReviewContent {
@@ -50,7 +50,7 @@ const TAB_KEYS: TabKey[] = ['cuisine', 'reviews', 'about'];
 export function GlobalChinaRestro() {
   const theme = useTheme();
   const strings = useStrings();
-  const { direction, isRtl } = useDirection();
+  const { direction } = useDirection();
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
@@ -75,19 +75,7 @@ export function GlobalChinaRestro() {
           pointerEvents="none"
         />
       </FadeScaleIn>
-      <Tappable
-        accessibilityRole="button"
-        accessibilityLabel={backLabel(strings)}
-        onPress={navigation.pop}
-        style={styles.back}
-      >
-        <Icon
-          name="arrow-back-ios"
-          size={16}
-          color={theme.colors.secondaryHeader}
-          isMirrored={isRtl}
-        />
-      </Tappable>
+      <PictureBackButton />
       <View style={styles.actions}>
         <Tappable
           accessibilityRole="button"
@@ -280,8 +268,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { position: 'absolute', top: 0, start: 0, end: 0, height: 200 },
   headerPicture: { width: '100%', height: 200 },
-  // The touch target reaches past the 16-wide arrow, which keeps its place 50 down, 20 in.
-  back: { position: 'absolute', top: 34, start: 4, padding: 16 },
   actions: {
     position: 'absolute',
     top: 50,

@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTheme } from '../shell/AppEnvironment';
+import { Icon } from './Icon';
+
+interface CountCircleProps {
+  icon: 'add' | 'remove';
+  /** Outer diameter. */
+  size: number;
+  iconSize: number;
+}
+
+/** A filled circle with a minus or plus beside a count; the demo's counts are fixed. */
+export function CountCircle({ icon, size, iconSize }: CountCircleProps) {
+  const theme = useTheme();
+  return (
+    <View
+      style={[
+        styles.circle,
+        { width: size, height: size, borderRadius: size / 2 },
+        { backgroundColor: theme.colors.primary },
+      ]}
+    >
+      <Icon name={icon} size={iconSize} color={theme.colors.secondaryHeader} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { alignItems: 'center', justifyContent: 'center' },
+});
