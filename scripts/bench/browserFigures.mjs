@@ -2,9 +2,8 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 
-import { chromiumPath, PHONE } from '../lib/browser.mjs';
+import { launch, PHONE } from '../lib/browser.mjs';
 import { benchProbe } from './inpage.mjs';
 
 export const CPU_THROTTLE = 4;
@@ -15,19 +14,7 @@ const SETTLE_MS = 1200; // the entrance animations run for 1 s
  * leaves 127.0.0.1 (and nothing waits on a network that is not there).
  */
 export function launchBench() {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-    ],
-  });
+  return launch({ extraArgs: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'] });
 }
 
 /** A fresh context (empty storage, empty cache), throttled before the first byte loads. */

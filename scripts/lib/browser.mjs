@@ -15,7 +15,8 @@ export function chromiumPath() {
   }
 }
 
-export function launch() {
+/** Headless chromium with the suite's flags; `extraArgs` adds to them. */
+export function launch({ extraArgs = [] } = {}) {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -26,6 +27,7 @@ export function launch() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
