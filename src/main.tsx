@@ -1,10 +1,15 @@
-import { registerRootComponent } from 'expo';
-import type { ReactElement } from 'react';
+import { useSyncExternalStore, type ReactElement } from 'react';
 
 import { LanguageCubit } from './locale/LanguageCubit';
 import { ads } from './platform/ads';
 import { getPreferences, type PreferenceStore } from './platform/preferences';
-import { ensureBinding, setTransparentStatusBar, whenIdle } from './platform/system';
+import {
+  ensureBinding,
+  hideSplash,
+  holdSplash,
+  setTransparentStatusBar,
+  whenIdle,
+} from './platform/system';
 import { HolderRegistry, type HolderFactory } from './shell/holders/HolderRegistry';
 import { afterFirstFrame } from './shell/firstFrame';
 import { RestartWrapper } from './shell/restart';
@@ -82,8 +87,37 @@ const liveDeps: StartUpDeps = {
   initializeAds: () => ads.initialize(),
   getPreferences,
   loadFonts,
-  run: (root) => registerRootComponent(() => root),
+  run: (root) => showRoot(root),
 };
+
+// A phone asks the app registry for its root the moment the bundle has run, long before the
+// preference store answers: the registered root is there at once and draws nothing (the
+// launch screen stays up) until start-up hands it the tree.
+let startedTree: ReactElement | null = null;
+const treeListeners = new Set<() => void>();
+
+function showRoot(tree: ReactElement): void {
+  startedTree = tree;
+  treeListeners.forEach((listener) => listener());
+}
+
+function subscribeToTree(listener: () => void): () => void {
+  treeListeners.add(listener);
+  return () => treeListeners.delete(listener);
+}
+
+const currentTree = () => startedTree;
+
+/** The component registered as the app's root; it shows the tree once start-up has made it. */
+export function StartUpRoot(): ReactElement | null {
+  return useSyncExternalStore(subscribeToTree, currentTree, currentTree);
+}
+
+/** Holds the launch screen until the first screen is drawn; call before registering the root. */
+export function holdLaunchScreen(): void {
+  holdSplash();
+  afterFirstFrame(hideSplash);
+}
 
 export function main(): Promise<void> {
   return startUp(liveDeps);

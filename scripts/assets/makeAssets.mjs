@@ -8,7 +8,8 @@
 // re-encoded with a reduced palette (upng-js) to keep the committed files small.
 //
 // Run once from the project root:  node scripts/assets/makeAssets.mjs
-// Optional: CHROMIUM=/path/to/chromium, ONLY=name1,name2 (render a subset),
+// Optional: CHROMIUM=/path/to/chromium, ONLY=name1,name2 (render a subset: every file
+// whose path contains one of the names, so ONLY=icon.png,monochrome gives the app icons),
 // RAW_DIR=/some/dir (also keep the unquantised screenshots there).
 
 import { chromium } from 'playwright-core';
@@ -340,10 +341,10 @@ function signIn() {
 const svg = (w, h, view, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${view}" style="display:block">${body}</svg>`;
 
-// customer_logo: a bowl with a fork and a rising leaf, orange and green, on a dark round badge.
-function logo() {
-  const S = 400;
-  const body = `
+// The logo is kept in pieces, all in its own 100 x 100 coordinates, so that the app icons
+// below redraw the same vectors at their sizes instead of scaling up the 400 px picture.
+
+const LOGO_DEFS = `
     <defs>
       <linearGradient id="bowl" x1="0" y1="0" x2="0" y2="1">
         <stop offset="0" stop-color="#ffbd45"/><stop offset="1" stop-color="#ea7a00"/>
@@ -357,29 +358,128 @@ function logo() {
       <radialGradient id="badge" cx=".5" cy=".4" r=".6">
         <stop offset="0" stop-color="#2b2f3a"/><stop offset="1" stop-color="#16181e"/>
       </radialGradient>
-    </defs>
+    </defs>`;
+
+/** The dark round badge; `ring` thickens the orange ring, `inner` keeps the thin green one. */
+const logoBadge = ({ ring = 2.6, inner = true } = {}) => `
     <circle cx="50" cy="50" r="47" fill="url(#badge)"/>
-    <circle cx="50" cy="50" r="46" fill="none" stroke="#f8a30e" stroke-width="2.6"/>
-    <circle cx="50" cy="50" r="41.5" fill="none" stroke="#6ac932" stroke-width="1" opacity=".8"/>
-    <g transform="translate(50 51) scale(.74) translate(-50 -50)">
-      <g transform="rotate(-16 38 56)" fill="none" stroke="url(#fork)" stroke-linecap="round" stroke-linejoin="round">
+    <circle cx="50" cy="50" r="${r1(47.3 - ring / 2)}" fill="none" stroke="#f8a30e" stroke-width="${ring}"/>
+    ${inner ? '<circle cx="50" cy="50" r="41.5" fill="none" stroke="#6ac932" stroke-width="1" opacity=".8"/>' : ''}`;
+
+const MARK_COLOURS = {
+  fork: 'url(#fork)',
+  leaf: 'url(#leaf)',
+  veins: '#dcf8c2',
+  veinsOpacity: '.85',
+  bowl: 'url(#bowl)',
+  rim: '#c95f00',
+  shine: '#ffe1a3',
+  shineOpacity: '.75',
+  foot: '#e27200',
+  gap: '',
+};
+
+/**
+ * Fork, leaf and bowl, drawn at full size around (50, 50) and placed with its centre at
+ * (x, y) scaled by k. `c` paints the parts; `gap` (a colour) cuts the fork and the leaf
+ * off just above the bowl, which a one-colour version needs to keep them apart.
+ */
+function logoMark(x, y, k, c = MARK_COLOURS) {
+  const bowl = 'M10 54 H90 C90 74 73 88 50 88 C27 88 10 74 10 54 Z';
+  return `
+    <g transform="translate(${x} ${y}) scale(${k}) translate(-50 -50)">
+      <g transform="rotate(-16 38 56)" fill="none" stroke="${c.fork}" stroke-linecap="round" stroke-linejoin="round">
         <path d="M31 8 V19 M36 8 V19 M41 8 V19 M46 8 V19" stroke-width="3"/>
         <path d="M31 18 Q31 27 38.5 27 Q46 27 46 18" stroke-width="3.4"/>
         <path d="M38.5 27 V56" stroke-width="5.2"/>
       </g>
-      <path d="M51 52 C49 34 60 18 84 11 C88 33 76 49 51 52 Z" fill="url(#leaf)"/>
-      <g fill="none" stroke="#dcf8c2" stroke-linecap="round" opacity=".85">
+      <path d="M51 52 C49 34 60 18 84 11 C88 33 76 49 51 52 Z" fill="${c.leaf}"/>
+      <g fill="none" stroke="${c.veins}" stroke-linecap="round" opacity="${c.veinsOpacity}">
         <path d="M53 49 Q64 34 80 16" stroke-width="1.8"/>
         <path d="M62.6 36.5 L70.5 35.5 M62.6 36.5 L61.5 29 M69.4 28.2 L75.5 27.5 M69.4 28.2 L68.5 22.5" stroke-width="1.3"/>
       </g>
-      <path d="M10 54 H90 C90 74 73 88 50 88 C27 88 10 74 10 54 Z" fill="url(#bowl)"/>
-      <path d="M10 54 H90" stroke="#c95f00" stroke-width="3.4" stroke-linecap="round"/>
-      <path d="M19 63 C23 73 31 79 40 81" fill="none" stroke="#ffe1a3" stroke-width="3" stroke-linecap="round" opacity=".75"/>
-      <rect x="38" y="87" width="24" height="6" rx="3" fill="#e27200"/>
-    </g>
-  `;
-  return svg(S, S, '0 0 100 100', body);
+      ${c.gap ? `<path d="${bowl}" fill="none" stroke="${c.gap}" stroke-width="9" stroke-linejoin="round"/>` : ''}
+      <path d="${bowl}" fill="${c.bowl}"/>
+      <path d="M10 54 H90" stroke="${c.rim}" stroke-width="3.4" stroke-linecap="round"/>
+      <path d="M19 63 C23 73 31 79 40 81" fill="none" stroke="${c.shine}" stroke-width="3" stroke-linecap="round" opacity="${c.shineOpacity}"/>
+      <rect x="38" y="87" width="24" height="6" rx="3" fill="${c.foot}"/>
+    </g>`;
 }
+
+// customer_logo: a bowl with a fork and a rising leaf, orange and green, on a dark round badge.
+const logo = () => svg(400, 400, '0 0 100 100', LOGO_DEFS + logoBadge() + logoMark(50, 51, 0.74));
+
+// App icons and splash, all redrawn from the logo's vectors.
+
+/** The dark theme's screen background (scaffoldBackground in src/theme/styles.ts). */
+const SCREEN_DARK = '#121318';
+
+// icon: the badge on an opaque square of the screen colour. iOS refuses icons with alpha
+// and rounds the corners itself, so the square is full and its corners are left plain.
+const appIcon = () =>
+  svg(
+    1024,
+    1024,
+    '-6 -6 112 112',
+    `<rect x="-6" y="-6" width="112" height="112" fill="${SCREEN_DARK}"/>` +
+      LOGO_DEFS +
+      logoBadge() +
+      logoMark(50, 51, 0.74),
+  );
+
+// Android adaptive icons: a 108 dp layer of which launchers show 72 dp, cut to a circle,
+// squircle or rounded square; only a 66 dp circle (626 px here) is sure to survive every
+// mask. The mark alone (the launcher paints SCREEN_DARK behind it) stays within 306 px
+// of the centre; the badge's rings would only crowd the mask's edge.
+const ADAPTIVE_SCALE = 6.1; // px per logo unit
+// The mark's smallest enclosing circle sits 4.5 units above its centre and its box 0.5
+// below; halfway between balances the tall fork and leaf against the heavy bowl.
+const ADAPTIVE_MARK = [512, 512 + 2.2 * ADAPTIVE_SCALE];
+
+const adaptiveIcon = () =>
+  svg(1024, 1024, '0 0 1024 1024', LOGO_DEFS + logoMark(...ADAPTIVE_MARK, ADAPTIVE_SCALE));
+
+// Android 13 themed icon: the same mark as one opaque colour; the launcher keeps only its
+// alpha. Vein and highlight become cut-outs and a gap parts the fork and leaf from the
+// bowl, so the shape still reads once every colour is gone.
+const MARK_MONO = {
+  fork: '#fff',
+  leaf: '#fff',
+  veins: '#000',
+  veinsOpacity: '1',
+  bowl: '#fff',
+  rim: '#fff',
+  shine: '#000',
+  shineOpacity: '1',
+  foot: '#fff',
+  gap: '#000',
+};
+
+const adaptiveIconMonochrome = () =>
+  svg(
+    1024,
+    1024,
+    '0 0 1024 1024',
+    `<mask id="mono" maskUnits="userSpaceOnUse" x="0" y="0" width="1024" height="1024">
+       ${logoMark(...ADAPTIVE_MARK, ADAPTIVE_SCALE, MARK_MONO)}
+     </mask>
+     <rect width="1024" height="1024" fill="#fff" mask="url(#mono)"/>`,
+  );
+
+// splash-icon: the whole logo, framed as customer_logo; expo-splash-screen shows it about
+// 200 dp wide on SCREEN_DARK, where the orange ring outlines the dark badge.
+const splashIcon = () =>
+  svg(1024, 1024, '0 0 100 100', LOGO_DEFS + logoBadge() + logoMark(50, 51, 0.74));
+
+// favicon: at 48 px the thin green ring would only blur, so it is left out, the orange
+// ring is thickened to about 2 px and the mark is a little larger.
+const favicon = () =>
+  svg(
+    48,
+    48,
+    '0 0 100 100',
+    LOGO_DEFS + logoBadge({ ring: 4.4, inner: false }) + logoMark(50, 51, 0.8),
+  );
 
 /** A white line icon on a transparent background (the app tints it). */
 function lineIcon(size, body) {
@@ -589,6 +689,7 @@ const MAP_STYLE = [
 // ---------------------------------------------------------------------------
 
 // colours: size of the palette after quantising (0 = keep every colour, lossless).
+// opaque: every pixel's alpha is forced to 255 (for icons that must carry no transparency).
 const PICTURES = [
   { file: 'FoodImages/image1.png', w: 100, h: 100, html: image1, colours: 256 },
   { file: 'FoodImages/image2.png', w: 200, h: 200, html: image2, colours: 256 },
@@ -623,12 +724,37 @@ const PICTURES = [
     colours: 0,
   },
   { file: 'map.png', w: 618, h: 1373, html: streetMap, colours: 48 },
+  { file: 'icon.png', w: 1024, h: 1024, html: appIcon, colours: 256, opaque: true },
+  { file: 'adaptive-icon.png', w: 1024, h: 1024, html: adaptiveIcon, colours: 256 },
+  {
+    file: 'adaptive-icon-monochrome.png',
+    w: 1024,
+    h: 1024,
+    html: adaptiveIconMonochrome,
+    colours: 0,
+  },
+  { file: 'splash-icon.png', w: 1024, h: 1024, html: splashIcon, colours: 256 },
+  { file: 'favicon.png', w: 48, h: 48, html: favicon, colours: 0 },
 ];
 
 const PAGE = (w, h, inner) => `<!doctype html><html><head><meta charset="utf-8"><style>
   html,body{margin:0;padding:0;background:transparent;width:${w}px;height:${h}px;overflow:hidden}
   .e{position:absolute;line-height:1;white-space:nowrap;font-family:${EMOJI_FONT}}
 </style></head><body>${inner}</body></html>`;
+
+/**
+ * Drops the tRNS chunk that upng writes even for a fully opaque palette: store checks
+ * read its mere presence as an alpha channel.
+ */
+function withoutTransparencyChunk(png) {
+  const parts = [png.subarray(0, 8)];
+  for (let p = 8; p < png.length;) {
+    const n = png.readUInt32BE(p);
+    if (png.toString('latin1', p + 4, p + 8) !== 'tRNS') parts.push(png.subarray(p, p + 12 + n));
+    p += 12 + n;
+  }
+  return Buffer.concat(parts);
+}
 
 async function main() {
   const only = process.env.ONLY ? process.env.ONLY.split(',') : null;
@@ -650,7 +776,12 @@ async function main() {
       await writeFile(join(process.env.RAW_DIR, pic.file.replace(/\//g, '_')), shot);
     const decoded = UPNG.decode(shot);
     const rgba = UPNG.toRGBA8(decoded)[0];
-    const png = Buffer.from(UPNG.encode([rgba], pic.w, pic.h, pic.colours));
+    if (pic.opaque) {
+      const px = new Uint8Array(rgba);
+      for (let i = 3; i < px.length; i += 4) px[i] = 255;
+    }
+    let png = Buffer.from(UPNG.encode([rgba], pic.w, pic.h, pic.colours));
+    if (pic.opaque) png = withoutTransparencyChunk(png);
     const out = join(ASSETS, pic.file);
     await mkdir(dirname(out), { recursive: true });
     await writeFile(out, png);

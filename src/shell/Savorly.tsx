@@ -8,7 +8,7 @@ import type { ThemeCubit } from '../theme/ThemeCubit';
 import { AppEnvironmentContext, type AppEnvironment } from './AppEnvironment';
 import { useHolder } from './holders/HolderRegistry';
 import { useCubitState } from './holders/useCubit';
-import { whenIdle } from '../platform/system';
+import { SystemBars, whenIdle } from '../platform/system';
 import { firstFrameDrawn } from './firstFrame';
 import { initialWindowMetrics } from './windowMetrics';
 import { StackFrame } from './StackFrame';
@@ -57,6 +57,7 @@ function AppFrame({ environment }: { environment: AppEnvironment }) {
   const dirProps = Platform.OS === 'web' ? ({ dir: direction } as object) : {};
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SystemBars isDark={theme.isDark} />
       <View style={[styles.root, { direction }]} {...dirProps}>
         <StackFrame theme={theme} direction={direction} />
       </View>

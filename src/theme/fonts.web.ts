@@ -23,11 +23,21 @@ function addressOf(file: unknown): string {
   throw new Error('A font file has no address in this build');
 }
 
+/** The longest the first frame waits for the faces; past it, text draws in the fallback. */
+export const FONT_WAIT_MS = 1000;
+
 let loading: Promise<void> | null = null;
 
-/** Declares one face per weight and waits until the browser has them; once per run. */
+/**
+ * Declares one face per weight and resolves once the browser has them, or after
+ * `FONT_WAIT_MS`, whichever comes first: a stalled font server must never hold a blank page.
+ * Faces that arrive later swap in. Once per run.
+ */
 export function loadFonts(): Promise<void> {
-  loading ??= declareFaces();
+  loading ??= Promise.race([
+    declareFaces(),
+    new Promise<void>((resolve) => setTimeout(resolve, FONT_WAIT_MS)),
+  ]);
   return loading;
 }
 
@@ -40,7 +50,7 @@ async function declareFaces(): Promise<void> {
       const face = new FontFace(FONT_FAMILY, `url("${addressOf(file)}") format("woff2")`, {
         weight: String(weight),
         style: 'normal',
-        display: 'block',
+        display: 'swap',
       });
       // `add` is standard but missing from this TypeScript's DOM types.
       (document.fonts as unknown as { add(face: FontFace): void }).add(face);

@@ -1,5 +1,6 @@
+import Constants from 'expo-constants';
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import MapView, { Marker, Polyline, PROVIDER_GOOGLE, type MapStyleElement } from 'react-native-maps';
 
 import type { MapController, MapPolyline, MapViewProps } from './types';
@@ -18,8 +19,27 @@ function lineCap(line: MapPolyline): 'butt' | 'round' | 'square' {
   return line.startCap;
 }
 
-/** The Google map of react-native-maps; everything not passed stays at the view's defaults. */
-export function GoogleMapView({ initialCameraPosition, markers, polylines, onMapCreated }: MapViewProps) {
+/**
+ * Whether this build carries a Maps SDK key for this platform. Made without one, the Android
+ * SDK stops the app and the iOS build has no Google provider at all.
+ */
+export function hasMapsKey(): boolean {
+  const built: unknown = Constants.expoConfig?.extra?.hasMapsKey;
+  if (typeof built !== 'object' || built === null) return false;
+  return (built as Record<string, unknown>)[Platform.OS] === true;
+}
+
+/**
+ * The Google map of react-native-maps. A build without a key keeps the map's place empty and
+ * never reports a ready map, so the screen around it works on without markers or route.
+ */
+export function GoogleMapView(props: MapViewProps) {
+  if (!hasMapsKey()) return <View style={StyleSheet.absoluteFill} testID="google-map-unavailable" />;
+  return <NativeGoogleMap {...props} />;
+}
+
+/** Everything not passed stays at the view's defaults. */
+function NativeGoogleMap({ initialCameraPosition, markers, polylines, onMapCreated }: MapViewProps) {
   const [style, setStyle] = useState<MapStyleElement[] | undefined>(undefined);
   const reported = useRef(false);
   const onMapReady = useCallback(() => {

@@ -10,10 +10,9 @@ export type * from './types';
 
 type Library = typeof import('@vis.gl/react-google-maps');
 
-/** The Maps JavaScript API takes the build's Google key; without one Google shows its notice. */
+/** The Maps JavaScript API takes the web build's own key; without one Google shows its notice. */
 function mapsApiKey(): string {
-  const extra = Constants.expoConfig?.extra;
-  const key: unknown = extra?.mapsApiKey ?? extra?.directionsApiKey;
+  const key: unknown = Constants.expoConfig?.extra?.mapsApiKeyWeb;
   return typeof key === 'string' ? key : '';
 }
 

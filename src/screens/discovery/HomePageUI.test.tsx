@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import { installFakeAds, type FakeAds } from '../../platform/ads/fake';
 import type { AnchoredBannerSize, BannerSize } from '../../platform/ads';
@@ -17,7 +17,11 @@ jest.mock('../../shell/PageRoutes', () => {
   return { PageRoutes: { routes: () => table } };
 });
 
-const IOS_TEST_UNIT = 'ca-app-pub-3940256099942544/2934735716';
+/** The ad network's published test banner unit for the platform under test. */
+const TEST_UNIT =
+  Platform.OS === 'android'
+    ? 'ca-app-pub-3940256099942544/6300978111'
+    : 'ca-app-pub-3940256099942544/2934735716';
 
 /** Lets the size request's answer arrive. */
 const settle = () => act(async () => {});
@@ -220,7 +224,7 @@ describe('HomePageUI banner', () => {
     expect(fake.banners.map((b) => b.isDisposed)).toEqual(c.disposedAfterRun);
     for (const banner of fake.banners) {
       expect(banner.isLoadStarted).toBe(true);
-      expect(banner.config.adUnitId).toBe(IOS_TEST_UNIT);
+      expect(banner.config.adUnitId).toBe(TEST_UNIT);
       expect(banner.config.size).toEqual(ASKED);
       expect(banner.config.request).toEqual({
         keywords: ['foo', 'bar'],
