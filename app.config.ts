@@ -76,9 +76,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         monochromeImage: './assets/adaptive-icon-monochrome.png',
         backgroundColor: DARK_SCREEN_BACKGROUND,
       },
-      // The template's storage and overlay permissions; nothing in the app uses them.
+      // The template's storage, overlay and vibration permissions; nothing in the app uses them.
       blockedPermissions: [
         'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
       ],

@@ -1,7 +1,22 @@
+const { createHash } = require('node:crypto');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // The map style ships as a text asset; the web build's fonts are woff2 subsets.
 config.resolver.assetExts.push('txt', 'woff2');
+
+// The app's config, build settings included, and the EXPO_PUBLIC_ variables are inlined into
+// the bundle when a file is transformed, and Metro's cache would hand an earlier build's
+// values to the next one. The cache key follows them as this environment makes them, so a
+// change of setting transforms afresh and an unchanged one keeps the warm cache.
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
+const publicEnv = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+  .sort(([a], [b]) => a.localeCompare(b));
+config.cacheVersion = createHash('sha256')
+  .update(JSON.stringify([exp, publicEnv]))
+  .digest('hex')
+  .slice(0, 16);
 
 module.exports = config;

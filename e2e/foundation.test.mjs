@@ -22,6 +22,33 @@ describe('first start and settings', () => {
     }
   });
 
+  it('draws the first frame while the font files stall, and takes the faces when they come', async () => {
+    let release = () => {};
+    const held = new Promise((resolve) => (release = resolve));
+    const { page, errors, close } = await app.open({
+      // Held font files hold the page's load event too.
+      waitUntil: 'commit',
+      prepare: (context) =>
+        context.route(/\.woff2$/, async (route) => {
+          await held;
+          await route.continue();
+        }),
+    });
+    try {
+      // app.open has already waited for the screen, with the fonts still held.
+      const isDrawnInGoogleSans = () =>
+        page.evaluate(() => document.fonts.check('500 16px "Google Sans"'));
+      assert.equal(await isDrawnInGoogleSans(), false);
+      release();
+      await page.waitForFunction(() => document.fonts.check('500 16px "Google Sans"'));
+      assert.equal(await page.getByText('Select Theme').isVisible(), true);
+      assert.deepEqual(errors, []);
+    } finally {
+      release();
+      await close();
+    }
+  });
+
   it('saves Light + français, lands on sign-in in French and comes back so after a reload', async () => {
     const { page, errors, close } = await app.open();
     try {

@@ -24,10 +24,19 @@ export function setUpApp() {
   /**
    * A new browser context (empty storage) on the first screen. `stored` preloads the
    * preference store as the app writes it; `devtools` lets a test open a screen directly
-   * (`window.savorlyDev.push(route)`) where the road to it is not what is under test.
+   * (`window.savorlyDev.push(route)`) where the road to it is not what is under test;
+   * `prepare(context)` runs before the page loads (to route its requests, say), and
+   * `waitUntil` is the navigation's end for a page whose load event may never come.
    */
-  app.open = async ({ stored, reducedMotion = 'reduce', devtools = false } = {}) => {
+  app.open = async ({
+    stored,
+    reducedMotion = 'reduce',
+    devtools = false,
+    prepare,
+    waitUntil = 'load',
+  } = {}) => {
     const context = await browser.newContext({ viewport: PHONE, reducedMotion });
+    await prepare?.(context);
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (e) => errors.push(e.message));
@@ -41,7 +50,7 @@ export function setUpApp() {
         for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
       }, stored);
     }
-    await page.goto(devtools ? `${app.url}?devtools=1` : app.url);
+    await page.goto(devtools ? `${app.url}?devtools=1` : app.url, { waitUntil });
     await page.getByRole('radio', { name: 'Dark Mode' }).waitFor();
     return { page, errors, close: () => context.close() };
   };

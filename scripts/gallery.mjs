@@ -34,7 +34,7 @@ if (!dist) {
   dist = 'dist-gallery';
   execSync(`npx expo export -p web --output-dir ${dist}`, {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_DEV_HOOKS: '1' },
   });
 }
 

@@ -1,4 +1,5 @@
-// Screenshots of screens of an exported web build, opened directly through the dev hook.
+// Screenshots of screens of an exported web build, opened directly through the dev hook (a
+// development server, or an export made with EXPO_PUBLIC_DEV_HOOKS=1).
 // node scripts/shot.mjs --dist DIR --out DIR --name NAME --routes home,cart [--theme light] [--locale ar]
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';

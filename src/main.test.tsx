@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StatusBar } from 'react-native';
 
 import { startUp, type StartUpDeps } from './main';
 import { openPreferenceStore } from './platform/preferences/store';
@@ -75,5 +76,17 @@ describe('start-up', () => {
     await startUp(deps);
     render(root()!);
     expect(await screen.findByText('Select Language')).toBeTruthy();
+  });
+
+  it('gives the status bar icons that read on the theme, and follows a theme change', async () => {
+    const { deps, root } = recordingDeps(fakeStorage());
+    await startUp(deps);
+    render(root()!);
+    await screen.findByText('Select Theme');
+    const barStyle = () => screen.UNSAFE_getByType(StatusBar).props.barStyle;
+    expect(barStyle()).toBe('light-content');
+    fireEvent.press(screen.getByRole('radio', { name: 'Light Mode' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(barStyle()).toBe('dark-content'));
   });
 });

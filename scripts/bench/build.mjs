@@ -6,11 +6,11 @@ import { join } from 'node:path';
 
 const ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
-function exportWeb(projectDir, outDir) {
+function exportWeb(projectDir, outDir, env = ENV) {
   const started = Date.now();
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     cwd: projectDir,
-    env: ENV,
+    env,
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
   });
@@ -20,10 +20,10 @@ function exportWeb(projectDir, outDir) {
   return Date.now() - started;
 }
 
-/** Exports the app at `root` into `outDir`. */
+/** Exports the app at `root` into `outDir`, with the hook that opens a screen directly. */
 export async function exportApp(root, outDir) {
   await rm(outDir, { recursive: true, force: true });
-  return exportWeb(root, outDir);
+  return exportWeb(root, outDir, { ...ENV, EXPO_PUBLIC_DEV_HOOKS: '1' });
 }
 
 // The same text the settings screen is detected by, so one detector serves both builds.

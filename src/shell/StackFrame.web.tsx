@@ -18,7 +18,6 @@ import { PageRoutes } from './PageRoutes';
 import type { RouteName, ScreenComponent } from './routes';
 import { ScreenFocusContext, StackContext, type StackController } from './stackContext';
 import { connectBrowserHistory, syncBrowserHistory } from './web/browserHistory';
-import { exposeDevHooks } from './web/devHooks';
 
 export interface StackFrameProps {
   theme: AppTheme;
@@ -68,7 +67,12 @@ export function StackFrame({ theme }: StackFrameProps) {
   }, []);
 
   useEffect(() => {
-    exposeDevHooks(controller);
+    // Development builds, and test builds made with EXPO_PUBLIC_DEV_HOOKS=1, carry the hook;
+    // anywhere else the condition folds to false at build time and the module is left out.
+    if (__DEV__ || process.env.EXPO_PUBLIC_DEV_HOOKS === '1') {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would keep it in every build
+      (require('./web/devHooks') as typeof import('./web/devHooks')).exposeDevHooks(controller);
+    }
     return connectBrowserHistory(controller);
   }, [controller]);
   const depth = entries.length - 1;

@@ -1,0 +1,66 @@
+// What the exported bundles carry, read from the folders test.sh exports into: the phone
+// bundles' font files, and the build settings of two web builds made one after the other on a
+// warm cache.
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { readdir, readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+const NATIVE_DIST = process.env.NATIVE_DIST;
+const PRODUCTION_DIST = process.env.PRODUCTION_DIST;
+const SUITE_DIST = process.env.SUITE_DIST;
+const require = createRequire(import.meta.url);
+const FONT_EXTENSIONS = new Set(['ttf', 'otf', 'woff', 'woff2']);
+
+const md5 = (bytes) => createHash('md5').update(bytes).digest('hex');
+
+describe('phone bundles', { skip: !NATIVE_DIST && 'NATIVE_DIST is not set' }, () => {
+  it('carry no font face the app never draws', async () => {
+    // Google Sans is built into the apps; the one font file a bundle needs is the icon font.
+    const iconFont = await readFile(
+      require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+    );
+    const metadata = JSON.parse(await readFile(join(NATIVE_DIST, 'metadata.json'), 'utf8'));
+    for (const platform of ['android', 'ios']) {
+      const fonts = metadata.fileMetadata[platform].assets.filter((asset) =>
+        FONT_EXTENSIONS.has(asset.ext),
+      );
+      const hashes = await Promise.all(
+        fonts.map(async (font) => md5(await readFile(join(NATIVE_DIST, font.path)))),
+      );
+      assert.deepEqual(
+        hashes,
+        [md5(iconFont)],
+        `${platform} fonts: ${fonts.map((f) => f.path).join(', ')}`,
+      );
+    }
+  });
+});
+
+/** Every script of a web export, as one text. */
+async function scriptsOf(dist) {
+  const dir = join(dist, '_expo/static/js/web');
+  const names = (await readdir(dir)).filter((name) => name.endsWith('.js'));
+  return (await Promise.all(names.map((name) => readFile(join(dir, name), 'utf8')))).join('\n');
+}
+
+describe(
+  'web builds',
+  { skip: !(PRODUCTION_DIST && SUITE_DIST) && 'the web export folders are not set' },
+  () => {
+    it('each hold their own Directions address, and only the test build its test hook', async () => {
+      const production = await scriptsOf(PRODUCTION_DIST);
+      const suite = await scriptsOf(SUITE_DIST);
+      const productionUrl = 'http://127.0.0.1:9/production-build/';
+      const suiteUrl = `http://127.0.0.1:${process.env.E2E_DIRECTIONS_PORT ?? 8765}/`;
+      assert.ok(production.includes(productionUrl), 'the production build has its own address');
+      assert.ok(!production.includes(suiteUrl), 'the production build has no other address');
+      assert.ok(suite.includes(suiteUrl), 'the suite build has its own address');
+      assert.ok(!suite.includes(productionUrl), 'the suite build kept an earlier build’s address');
+      assert.ok(!production.includes('savorlyDev'), 'the production build carries the test hook');
+      assert.ok(suite.includes('savorlyDev'), 'the suite build has no test hook');
+    });
+  },
+);
