@@ -141,8 +141,10 @@ describe('generated native projects', { concurrency: true }, () => {
         'GoogleSans-700.ttf',
       ]);
 
-      // The launch screen in the dark theme's screen background.
+      // The launch screen and the window behind the first frame in the dark theme's screen
+      // background, so nothing white flashes between the two.
       assert.match(built.colors, /<color name="splashscreen_background">#121318<\/color>/);
+      assert.match(built.colors, /<color name="activityBackground">#121318<\/color>/);
     });
   }
 });
