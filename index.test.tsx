@@ -2,6 +2,9 @@
 import type * as Rtl from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+// Each case loads the whole app afresh, which on a cold transform cache takes seconds.
+jest.setTimeout(30_000);
+
 // Testing Library is loaded afresh inside each case, where it may not add hooks of its own.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 

@@ -10,10 +10,10 @@ import {
   setTransparentStatusBar,
   whenIdle,
 } from './platform/system';
-import { HolderRegistry, type HolderFactory } from './shell/holders/HolderRegistry';
-import { afterFirstFrame } from './shell/firstFrame';
-import { RestartWrapper } from './shell/restart';
-import { Savorly } from './shell/Savorly';
+import { HolderRegistry, type HolderFactory } from './state/HolderRegistry';
+import { afterFirstFrame } from './state/firstFrame';
+import { RestartWrapper } from './state/restart';
+import { Savorly } from './Savorly';
 import { loadFonts } from './theme/fonts';
 import { ThemeCubit } from './theme/ThemeCubit';
 

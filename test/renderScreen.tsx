@@ -6,10 +6,11 @@ import { useEffect, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { holderFactories } from '../src/main';
-import { HolderRegistry, useHolder } from '../src/shell/holders/HolderRegistry';
-import { RestartWrapper } from '../src/shell/restart';
-import { HOME_ROUTE, ROUTE_NAMES, type RouteName } from '../src/shell/routes';
-import { AppEnvironmentHost } from '../src/shell/Savorly';
+import { HolderRegistry, useHolder } from '../src/state/HolderRegistry';
+import { RestartWrapper } from '../src/state/restart';
+import { HOME_ROUTE, ROUTE_NAMES, type RouteName } from '../src/navigation/routes';
+import { AppEnvironmentHost, loadDrawerContent } from '../src/Savorly';
+import { DrawerContentContext } from '../src/components/drawerContent';
 import type { LanguageCubit } from '../src/locale/LanguageCubit';
 import type { ThemeCubit } from '../src/theme/ThemeCubit';
 
@@ -50,14 +51,19 @@ export function renderScreen(Screen: ComponentType<object>, options: ScreenOptio
       <RestartWrapper>
         <AppEnvironmentHost>
           {() => (
-            <NavigationContainer ref={navigation}>
-              <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false }}>
-                <Stack.Screen name={HOME_ROUTE} component={Screen} />
-                {ROUTE_NAMES.map((name) => (
-                  <Stack.Screen key={name} name={name} component={Opened} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
+            <DrawerContentContext.Provider value={loadDrawerContent}>
+              <NavigationContainer ref={navigation}>
+                <Stack.Navigator
+                  initialRouteName={HOME_ROUTE}
+                  screenOptions={{ headerShown: false }}
+                >
+                  <Stack.Screen name={HOME_ROUTE} component={Screen} />
+                  {ROUTE_NAMES.map((name) => (
+                    <Stack.Screen key={name} name={name} component={Opened} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </DrawerContentContext.Provider>
           )}
         </AppEnvironmentHost>
       </RestartWrapper>

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../shell/navigation';
-import { useDirection, useStrings, useTheme } from '../shell/AppEnvironment';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+import { useDirection, useStrings, useTheme } from '../state/AppEnvironment';
 import { AppText } from './AppText';
 import { useDrawerControl } from './DrawerHost';
 import { Icon } from './Icon';

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { RouteName } from '../shell/routes';
-import { useAppNavigation } from '../shell/navigation';
-import { useStrings, useTheme } from '../shell/AppEnvironment';
+import type { RouteName } from '../navigation/routes';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+import { useStrings, useTheme } from '../state/AppEnvironment';
 import type { AppLocalizations } from '../locale/AppLocalizations';
 import { restyle } from '../theme/styles';
 import { AppText } from './AppText';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { useDirection, useTheme } from '../shell/AppEnvironment';
+import { useDirection, useTheme } from '../state/AppEnvironment';
 
 /**
  * Text in the theme's font; unstyled text reads as the theme's body medium. Alignment and

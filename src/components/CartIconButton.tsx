@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useStrings, useTheme } from '../shell/AppEnvironment';
+import { useStrings, useTheme } from '../state/AppEnvironment';
 import { argb } from '../theme/colors';
 import { restyle } from '../theme/styles';
 import { AppText } from './AppText';

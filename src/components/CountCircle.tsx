@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../shell/AppEnvironment';
+import { useTheme } from '../state/AppEnvironment';
 import { Icon } from './Icon';
 
 interface CountCircleProps {

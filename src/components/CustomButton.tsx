@@ -1,6 +1,6 @@
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
-import { useTheme } from '../shell/AppEnvironment';
+import { useTheme } from '../state/AppEnvironment';
 import { AppText } from './AppText';
 
 interface Insets {

@@ -1,6 +1,5 @@
 import {
   createContext,
-  lazy,
   Suspense,
   useCallback,
   useContext,
@@ -11,19 +10,17 @@ import {
 import type { ReactNode } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { useDirection, useStrings, useTheme } from '../shell/AppEnvironment';
-import { addBackHandler } from '../shell/backHandlers';
-import { useIsScreenOnTop } from '../shell/screenFocus';
+import { useDirection, useStrings, useTheme } from '../state/AppEnvironment';
+import { addBackHandler } from '../navigation/backHandlers';
+import { useIsScreenOnTop } from '../navigation/screenFocus';
 import { closeLabel } from './a11yLabels';
-import { loadDrawerContent } from './drawerContent';
+import { useDrawerContent } from './drawerContent';
 
 interface DrawerControl {
   open: () => void;
 }
 
 const DrawerContext = createContext<DrawerControl | null>(null);
-
-const AppDrawer = lazy(async () => ({ default: await loadDrawerContent() }));
 
 /** The drawer of the screen around the caller, or null on a screen without one. */
 export function useDrawerControl(): DrawerControl | null {
@@ -37,6 +34,7 @@ export function useDrawerControl(): DrawerControl | null {
 export function DrawerHost({ children }: { children: ReactNode }) {
   const theme = useTheme();
   const strings = useStrings();
+  const AppDrawer = useDrawerContent();
   const { direction } = useDirection();
   const [isOpen, setOpen] = useState(false);
   const [openings, setOpenings] = useState(0);

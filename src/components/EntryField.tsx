@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useDirection, useTheme } from '../shell/AppEnvironment';
+import { useDirection, useTheme } from '../state/AppEnvironment';
 import { restyle } from '../theme/styles';
 import { AppText } from './AppText';
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useStrings, useTheme } from '../shell/AppEnvironment';
+import { useStrings, useTheme } from '../state/AppEnvironment';
 import { restyle } from '../theme/styles';
 import { AppText } from './AppText';
 import { demoImage } from './demoImages';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { useDirection, useStrings, useTheme } from '../shell/AppEnvironment';
-import { useAppNavigation } from '../shell/navigation';
+import { useDirection, useStrings, useTheme } from '../state/AppEnvironment';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { backLabel } from './a11yLabels';
 import { Icon } from './Icon';
 import { Tappable } from './Tappable';

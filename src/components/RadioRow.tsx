@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { useTheme } from '../shell/AppEnvironment';
+import { useTheme } from '../state/AppEnvironment';
 import { argb } from '../theme/colors';
 import { AppText } from './AppText';
 import { Tappable } from './Tappable';

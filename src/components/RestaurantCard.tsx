@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useStrings, useTheme } from '../shell/AppEnvironment';
+import { useStrings, useTheme } from '../state/AppEnvironment';
 import { argb } from '../theme/colors';
 import { restyle } from '../theme/styles';
 import { AppText } from './AppText';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../shell/AppEnvironment';
+import { useTheme } from '../state/AppEnvironment';
 import { argb } from '../theme/colors';
 import { restyle } from '../theme/styles';
 import { AppText } from './AppText';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../shell/AppEnvironment';
+import { useTheme } from '../state/AppEnvironment';
 import { DrawerHost } from './DrawerHost';
 
 interface ScaffoldProps {

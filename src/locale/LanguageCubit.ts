@@ -1,5 +1,5 @@
 import { getPreferences } from '../platform/preferences';
-import { Cubit } from '../shell/holders/Cubit';
+import { Cubit } from '../state/Cubit';
 
 /** The locale in force, as a bare language code; stores every choice under "locale". */
 export class LanguageCubit extends Cubit<string> {

@@ -1,7 +1,7 @@
 import { directions, type DirectionsService } from '../platform/directions';
 import { debugLog } from '../platform/log';
 import type { MapMarker, MapPolyline, MarkerPicture } from '../platform/maps/types';
-import { Cubit } from '../shell/holders/Cubit';
+import { Cubit } from '../state/Cubit';
 import { LatLng } from './LatLng';
 import { markerss } from './MapUtils';
 import { OrderMapState } from './OrderMapState';

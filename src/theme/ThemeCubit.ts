@@ -1,4 +1,4 @@
-import { Cubit } from '../shell/holders/Cubit';
+import { Cubit } from '../state/Cubit';
 import { appTheme, lightTheme, type AppTheme } from './styles';
 
 /** The theme in force; it never touches storage itself. */

@@ -4,7 +4,7 @@ import { AppText } from '../../components/AppText';
 import { EntryField } from '../../components/EntryField';
 import { Icon } from '../../components/Icon';
 import { padStartTo } from '../../components/padStart';
-import { useDirection, useStrings, useTheme } from '../../shell/AppEnvironment';
+import { useDirection, useStrings, useTheme } from '../../state/AppEnvironment';
 import { argb } from '../../theme/colors';
 import { restyle } from '../../theme/styles';
 import { paragraphIn } from './layout';

@@ -3,18 +3,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { appTree, holderFactories } from '../../main';
 import { installFakePreferences } from '../../platform/preferences/fake';
 
-// The real route table loads screens with import(), which jest does not run; the same screens
-// are registered here directly.
-jest.mock('../../shell/PageRoutes', () => {
-  const { Wallet } = jest.requireActual('./Wallet');
-  const { MyProfile } = jest.requireActual('./MyProfile');
-  return { PageRoutes: { routes: () => ({ wallet: Wallet, myProfile: MyProfile }) } };
-});
-// The drawer's content loads with import() too.
-jest.mock('../../components/drawerContent', () => ({
-  loadDrawerContent: async () => jest.requireActual('../../components/AppDrawer').AppDrawer,
-}));
-
 const STORED = { locale: '"fr"', theme: 'false' };
 const everywhere = { includeHiddenElements: true };
 
@@ -32,8 +20,10 @@ async function openFromDrawer(destination: RegExp) {
   fireEvent.press(menus[menus.length - 1]);
   // The drawer's opening animation does not run here, so it stays marked hidden; its content
   // arrives a moment later, after the drawers already open below.
-  await waitFor(() =>
-    expect(screen.queryAllByText(destination, everywhere).length).toBeGreaterThan(before),
+  // The first opening loads the later screens' code, which takes a while on a cold cache.
+  await waitFor(
+    () => expect(screen.queryAllByText(destination, everywhere).length).toBeGreaterThan(before),
+    { timeout: 10000 },
   );
   const found = screen.getAllByText(destination, everywhere);
   fireEvent.press(found[found.length - 1]);

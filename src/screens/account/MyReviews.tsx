@@ -5,7 +5,7 @@ import { FadeSlideIn } from '../../components/entrance';
 import { ReviewCard } from '../../components/ReviewCard';
 import { Scaffold } from '../../components/Scaffold';
 import type { AppLocalizations } from '../../locale/AppLocalizations';
-import { useStrings, useTheme } from '../../shell/AppEnvironment';
+import { useStrings, useTheme } from '../../state/AppEnvironment';
 import { restyle } from '../../theme/styles';
 import { ScrollBox } from '../../components/ScrollBox';
 

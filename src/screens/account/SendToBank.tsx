@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton';
 import { EntryField } from '../../components/EntryField';
-import { useStrings } from '../../shell/AppEnvironment';
-import { useAppNavigation } from '../../shell/navigation';
+import { useStrings } from '../../state/AppEnvironment';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { PROCEED, WalletForm } from './WalletForm';
 
 const FIELDS = [

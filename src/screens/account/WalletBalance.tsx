@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { useStrings, useTheme } from '../../shell/AppEnvironment';
+import { useStrings, useTheme } from '../../state/AppEnvironment';
 import { restyle } from '../../theme/styles';
 
 /** The same demonstration balance on all three wallet screens. */

@@ -5,7 +5,7 @@ import { AppBar } from '../../components/AppBar';
 import { useBodyHeight } from '../../components/bodyHeight';
 import { FadeSlideIn } from '../../components/entrance';
 import { Scaffold } from '../../components/Scaffold';
-import { useTheme } from '../../shell/AppEnvironment';
+import { useTheme } from '../../state/AppEnvironment';
 import { FormKeyboardView } from './FormKeyboardView';
 import { WalletBalance } from './WalletBalance';
 import { ScrollBox } from '../../components/ScrollBox';

@@ -1,6 +1,6 @@
-import { lazyScreen, type RouteTable } from '../../shell/routes';
+import { lazyScreen, type AreaRoutes } from '../../navigation/routes';
 
-export const accountRoutes: RouteTable = {
+export const accountRoutes = {
   myProfile: lazyScreen(() => import('../laterScreens'), 'MyProfile'),
   selectAddress: lazyScreen(() => import('../laterScreens'), 'SelectAddress'),
   savedAddress: lazyScreen(() => import('../laterScreens'), 'SavedAddress'),
@@ -9,4 +9,4 @@ export const accountRoutes: RouteTable = {
   sendToBank: lazyScreen(() => import('../laterScreens'), 'SendToBank'),
   myReviews: lazyScreen(() => import('../laterScreens'), 'MyReviews'),
   support: lazyScreen(() => import('../laterScreens'), 'Support'),
-};
+} satisfies AreaRoutes;

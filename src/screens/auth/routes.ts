@@ -1,7 +1,7 @@
-import { lazyScreen, type RouteTable } from '../../shell/routes';
+import { lazyScreen, type AreaRoutes } from '../../navigation/routes';
 
-export const authRoutes: RouteTable = {
+export const authRoutes = {
   sign_in: lazyScreen(() => import('../laterScreens'), 'SignInUI'),
   sign_up: lazyScreen(() => import('../laterScreens'), 'SignUpUI'),
   verification: lazyScreen(() => import('../laterScreens'), 'Verification'),
-};
+} satisfies AreaRoutes;

@@ -8,8 +8,8 @@ import { CustomClipPath } from '../../components/CustomClipPath';
 import { FadeScaleIn } from '../../components/entrance';
 import { Icon } from '../../components/Icon';
 import { Scaffold } from '../../components/Scaffold';
-import { useStrings, useTheme } from '../../shell/AppEnvironment';
-import { useAppNavigation } from '../../shell/navigation';
+import { useStrings, useTheme } from '../../state/AppEnvironment';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { argb } from '../../theme/colors';
 import { restyle } from '../../theme/styles';
 

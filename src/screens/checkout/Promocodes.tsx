@@ -8,8 +8,8 @@ import { ActionButton } from '../../components/ActionButton';
 import { FadeScaleIn, FadeSlideIn } from '../../components/entrance';
 import { Scaffold } from '../../components/Scaffold';
 import type { AppLocalizations } from '../../locale/AppLocalizations';
-import { useStrings, useTheme } from '../../shell/AppEnvironment';
-import { useAppNavigation } from '../../shell/navigation';
+import { useStrings, useTheme } from '../../state/AppEnvironment';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { restyle } from '../../theme/styles';
 import { ScrollBox } from '../../components/ScrollBox';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { useTheme } from '../../shell/AppEnvironment';
+import { useTheme } from '../../state/AppEnvironment';
 import { restyle } from '../../theme/styles';
 import { Tappable } from '../../components/Tappable';
 

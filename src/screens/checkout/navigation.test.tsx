@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { renderScreen } from '../../../test/renderScreen';
-import type { RouteName } from '../../shell/routes';
+import type { RouteName } from '../../navigation/routes';
 import { GlobalChinaRestro } from '../restaurant/GlobalChinaRestro';
 import { Cart } from './Cart';
 import { ConfirmOrder } from './ConfirmOrder';
@@ -10,18 +10,6 @@ import { DeliveryInfo } from './DeliveryInfo';
 import { ItemInfo } from './ItemInfo';
 import { Payment } from './Payment';
 import { Promocodes } from './Promocodes';
-
-// Every route counts as built, so a push shows even for screens other helpers have yet to land.
-jest.mock('../../shell/PageRoutes', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { ROUTE_NAMES: names } =
-    jest.requireActual<typeof import('../../shell/routes')>('../../shell/routes');
-  return {
-    PageRoutes: {
-      routes: () => Object.fromEntries(names.map((n) => [n, View])),
-    },
-  };
-});
 
 const cases: [string, ComponentType<object>, string, RouteName[]][] = [
   ['GlobalChinaRestro', GlobalChinaRestro, 'Your Cart, 1 Items', ['cart']],

@@ -5,17 +5,10 @@ import { installFakeAds, type FakeAds } from '../../platform/ads/fake';
 import type { AnchoredBannerSize, BannerSize } from '../../platform/ads';
 import { setAdsService } from '../../platform/ads/service';
 import { captureLog } from '../../platform/log/fake';
-import type { RouteName } from '../../shell/routes';
+import type { RouteName } from '../../navigation/routes';
 import { renderScreen } from '../../../test/renderScreen';
 import { spokenName, spokenTexts } from '../../../test/spokenTexts';
 import { HomePageUI } from './HomePageUI';
-
-// Screens of other subsystems may not exist yet; every route has one here so pushes show.
-jest.mock('../../shell/PageRoutes', () => {
-  const { ROUTE_NAMES } = jest.requireActual('../../shell/routes');
-  const table = Object.fromEntries(ROUTE_NAMES.map((name: string) => [name, () => null]));
-  return { PageRoutes: { routes: () => table } };
-});
 
 /** The ad network's published test banner unit for the platform under test. */
 const TEST_UNIT =

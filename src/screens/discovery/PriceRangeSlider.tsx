@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { useDirection, useStrings, useTheme } from '../../shell/AppEnvironment';
+import { useDirection, useStrings, useTheme } from '../../state/AppEnvironment';
 import { restyle } from '../../theme/styles';
 import { discoveryLabels } from './discoveryLabels';
 

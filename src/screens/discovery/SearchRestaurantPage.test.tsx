@@ -6,13 +6,6 @@ import { Bookmarked } from './Bookmarked';
 import { SearchPage } from './SearchPage';
 import { SearchRestaurantPage } from './SearchRestaurantPage';
 
-// Screens of other subsystems may not exist yet; every route has one here so pushes show.
-jest.mock('../../shell/PageRoutes', () => {
-  const { ROUTE_NAMES } = jest.requireActual('../../shell/routes');
-  const table = Object.fromEntries(ROUTE_NAMES.map((name: string) => [name, () => null]));
-  return { PageRoutes: { routes: () => table } };
-});
-
 const NAMES = [
   'Global China Restro',
   'Hot Sauce',

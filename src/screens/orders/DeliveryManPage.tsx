@@ -16,10 +16,10 @@ import {
 import { polylinesText } from '../../map/OrderMapState';
 import { debugLog } from '../../platform/log';
 import { GoogleMapView, type MapController, type MapMarker } from '../../platform/maps';
-import { useStrings, useTheme, useDirection } from '../../shell/AppEnvironment';
-import { HolderRegistry, useHolder } from '../../shell/holders/HolderRegistry';
-import { useCubitState } from '../../shell/holders/useCubit';
-import { useAppNavigation } from '../../shell/navigation';
+import { useStrings, useTheme, useDirection } from '../../state/AppEnvironment';
+import { HolderRegistry, useHolder } from '../../state/HolderRegistry';
+import { useCubitState } from '../../state/useCubit';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { restyle } from '../../theme/styles';
 import { courierTexts } from './courierTexts';
 import { Tappable } from '../../components/Tappable';

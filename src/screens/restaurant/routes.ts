@@ -1,5 +1,5 @@
-import { lazyScreen, type RouteTable } from '../../shell/routes';
+import { lazyScreen, type AreaRoutes } from '../../navigation/routes';
 
-export const restaurantRoutes: RouteTable = {
+export const restaurantRoutes = {
   globalChinaRestro: lazyScreen(() => import('../laterScreens'), 'GlobalChinaRestro'),
-};
+} satisfies AreaRoutes;

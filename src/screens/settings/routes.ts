@@ -1,6 +1,6 @@
-import type { RouteTable } from '../../shell/routes';
+import type { AreaRoutes } from '../../navigation/routes';
 import { Settings } from './Settings';
 
-export const settingsRoutes: RouteTable = {
+export const settingsRoutes = {
   settings: Settings,
-};
+} satisfies AreaRoutes;

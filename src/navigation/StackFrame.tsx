@@ -42,12 +42,9 @@ export function StackFrame({ theme, direction }: StackFrameProps) {
         }}
       >
         <Stack.Screen name={HOME_ROUTE} component={suspended(Settings)} />
-        {ROUTE_NAMES.map((name) => {
-          const screen = routes[name];
-          return screen ? (
-            <Stack.Screen key={name} name={name} component={suspended(screen)} />
-          ) : null;
-        })}
+        {ROUTE_NAMES.map((name) => (
+          <Stack.Screen key={name} name={name} component={suspended(routes[name])} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -43,7 +43,11 @@ export type StackParamList = { [HOME_ROUTE]: undefined } & { [K in RouteName]: u
 /** A screen made without arguments. */
 export type ScreenComponent = ComponentType<object>;
 
-export type RouteTable = Partial<Record<RouteName, ScreenComponent>>;
+/** Every route's screen: a route left out does not compile. */
+export type RouteTable = Record<RouteName, ScreenComponent>;
+
+/** One area's part of the table. */
+export type AreaRoutes = Partial<RouteTable>;
 
 /**
  * A screen whose code loads when it is first opened, so the first frame carries only the

@@ -1,11 +1,10 @@
 import { useContext, useMemo } from 'react';
 
-import type { AppNavigation } from './navigation';
-import { hasScreen } from './routeCheck';
+import type { AppNavigation } from './useAppNavigation';
 import type { RouteName } from './routes';
 import { StackContext } from './stackContext';
 
-export type { AppNavigation } from './navigation';
+export type { AppNavigation } from './useAppNavigation';
 
 /** Push and pop on the browser's stack. */
 export function useAppNavigation(): AppNavigation {
@@ -14,7 +13,7 @@ export function useAppNavigation(): AppNavigation {
   return useMemo(
     () => ({
       push(route: RouteName) {
-        if (hasScreen(route)) stack.push(route);
+        stack.push(route);
       },
       pop() {
         stack.pop();

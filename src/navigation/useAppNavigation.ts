@@ -1,7 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { hasScreen } from './routeCheck';
 import type { RouteName } from './routes';
 
 export interface AppNavigation {
@@ -17,7 +16,7 @@ export function useAppNavigation(): AppNavigation {
   return useMemo(
     () => ({
       push(route: RouteName) {
-        if (hasScreen(route)) navigation.dispatch(StackActions.push(route));
+        navigation.dispatch(StackActions.push(route));
       },
       pop() {
         if (navigation.canGoBack()) navigation.dispatch(StackActions.pop());

@@ -5,9 +5,9 @@ import { discoveryRoutes } from '../screens/discovery/routes';
 import { ordersRoutes } from '../screens/orders/routes';
 import { restaurantRoutes } from '../screens/restaurant/routes';
 import { settingsRoutes } from '../screens/settings/routes';
-import { ROUTE_NAMES, type RouteTable } from './routes';
+import type { RouteTable } from './routes';
 
-const bySubsystem: RouteTable = {
+const table: RouteTable = {
   ...settingsRoutes,
   ...authRoutes,
   ...discoveryRoutes,
@@ -17,14 +17,9 @@ const bySubsystem: RouteTable = {
   ...accountRoutes,
 };
 
-/** The route table: route name → the screen it opens, in table order. */
+/** The route table: route name → the screen it opens. */
 export const PageRoutes = {
   routes(): RouteTable {
-    const table: RouteTable = {};
-    for (const name of ROUTE_NAMES) {
-      const screen = bySubsystem[name];
-      if (screen) table[name] = screen;
-    }
     return table;
   },
 };

@@ -2,16 +2,17 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppLocalizations, resolveLocale } from '../locale/AppLocalizations';
-import type { LanguageCubit } from '../locale/LanguageCubit';
-import type { ThemeCubit } from '../theme/ThemeCubit';
-import { AppEnvironmentContext, type AppEnvironment } from './AppEnvironment';
-import { useHolder } from './holders/HolderRegistry';
-import { useCubitState } from './holders/useCubit';
-import { SystemBars, whenIdle } from '../platform/system';
-import { firstFrameDrawn } from './firstFrame';
-import { initialWindowMetrics } from './windowMetrics';
-import { StackFrame } from './StackFrame';
+import { AppLocalizations, resolveLocale } from './locale/AppLocalizations';
+import type { LanguageCubit } from './locale/LanguageCubit';
+import type { ThemeCubit } from './theme/ThemeCubit';
+import { AppEnvironmentContext, type AppEnvironment } from './state/AppEnvironment';
+import { useHolder } from './state/HolderRegistry';
+import { useCubitState } from './state/useCubit';
+import { SystemBars, whenIdle } from './platform/system';
+import { firstFrameDrawn } from './state/firstFrame';
+import { initialWindowMetrics } from './navigation/windowMetrics';
+import { StackFrame } from './navigation/StackFrame';
+import { DrawerContentContext } from './components/drawerContent';
 
 /** The root: redraws the whole app in the theme and language in force. */
 export function Savorly() {
@@ -59,15 +60,22 @@ function AppFrame({ environment }: { environment: AppEnvironment }) {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <SystemBars isDark={theme.isDark} />
       <View style={[styles.root, { direction }]} {...dirProps}>
-        <StackFrame theme={theme} direction={direction} />
+        <DrawerContentContext.Provider value={loadDrawerContent}>
+          <StackFrame theme={theme} direction={direction} />
+        </DrawerContentContext.Provider>
       </View>
     </SafeAreaProvider>
   );
 }
 
+/** The drawer's content comes with the later screens' chunk, which the drawer's screens need anyway. */
+export async function loadDrawerContent() {
+  return (await import('./screens/laterScreens')).AppDrawer;
+}
+
 /** Fetches the code of the screens after the first, so the first taps need not wait for it. */
 function prefetchLaterScreens() {
-  import('../screens/laterScreens').catch(() => undefined);
+  import('./screens/laterScreens').catch(() => undefined);
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -17,7 +17,7 @@ import type { AppTheme } from '../theme/styles';
 import { PageRoutes } from './PageRoutes';
 import type { RouteName, ScreenComponent } from './routes';
 import { ScreenFocusContext, StackContext, type StackController } from './stackContext';
-import { connectBrowserHistory, syncBrowserHistory } from './web/browserHistory';
+import { connectBrowserHistory, syncBrowserHistory } from './browserHistory';
 
 export interface StackFrameProps {
   theme: AppTheme;
@@ -48,7 +48,6 @@ export function StackFrame({ theme }: StackFrameProps) {
     return {
       push(route: RouteName) {
         const screen = routes[route];
-        if (!screen) return;
         const key = nextKey.current++;
         // A transition: the tap is answered at once and the new screen is drawn in slices,
         // so a large screen never holds up the frame after the tap.
@@ -71,7 +70,7 @@ export function StackFrame({ theme }: StackFrameProps) {
     // anywhere else the condition folds to false at build time and the module is left out.
     if (__DEV__ || process.env.EXPO_PUBLIC_DEV_HOOKS === '1') {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would keep it in every build
-      (require('./web/devHooks') as typeof import('./web/devHooks')).exposeDevHooks(controller);
+      (require('./devHooks') as typeof import('./devHooks')).exposeDevHooks(controller);
     }
     return connectBrowserHistory(controller);
   }, [controller]);

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { captureLog } from '../../platform/log/fake';
+import { captureLog } from '../platform/log/fake';
 import { Cubit } from './Cubit';
 import { HolderRegistry, useHolder } from './HolderRegistry';
 import { useCubitState } from './useCubit';
