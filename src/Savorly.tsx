@@ -3,10 +3,9 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizations, resolveLocale } from './locale/AppLocalizations';
-import type { LanguageCubit } from './locale/LanguageCubit';
-import type { ThemeCubit } from './theme/ThemeCubit';
+import { useLanguageCubit } from './locale/LanguageCubit';
+import { useThemeCubit } from './theme/ThemeCubit';
 import { AppEnvironmentContext, type AppEnvironment } from './state/AppEnvironment';
-import { useHolder } from './state/HolderRegistry';
 import { useCubitState } from './state/useCubit';
 import { SystemBars, whenIdle } from './platform/system';
 import { firstFrameDrawn } from './state/firstFrame';
@@ -29,8 +28,8 @@ export function AppEnvironmentHost({
 }: {
   children: (environment: AppEnvironment) => ReactNode;
 }) {
-  const theme = useCubitState(useHolder<ThemeCubit>('ThemeCubit'));
-  const held = useCubitState(useHolder<LanguageCubit>('LanguageCubit'));
+  const theme = useCubitState(useThemeCubit());
+  const held = useCubitState(useLanguageCubit());
   const locale = resolveLocale(held);
   const environment = useMemo<AppEnvironment>(
     () => ({

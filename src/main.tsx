@@ -1,6 +1,6 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
 
-import { LanguageCubit } from './locale/LanguageCubit';
+import { LANGUAGE_CUBIT, LanguageCubit } from './locale/LanguageCubit';
 import { ads } from './platform/ads';
 import { getPreferences, type PreferenceStore } from './platform/preferences';
 import {
@@ -15,7 +15,7 @@ import { afterFirstFrame } from './state/firstFrame';
 import { RestartWrapper } from './state/restart';
 import { Savorly } from './Savorly';
 import { loadFonts } from './theme/fonts';
-import { ThemeCubit } from './theme/ThemeCubit';
+import { THEME_CUBIT, ThemeCubit } from './theme/ThemeCubit';
 
 /** What start-up touches outside the program, in the order it touches it. */
 export interface StartUpDeps {
@@ -37,8 +37,8 @@ export interface StartUpContext {
 
 export function holderFactories(context: StartUpContext): HolderFactory[] {
   return [
-    { key: 'LanguageCubit', create: () => new LanguageCubit(context.storedLocale) },
-    { key: 'ThemeCubit', create: () => new ThemeCubit(context.storedIsDark ?? true) },
+    { key: LANGUAGE_CUBIT, create: () => new LanguageCubit(context.storedLocale) },
+    { key: THEME_CUBIT, create: () => new ThemeCubit(context.storedIsDark ?? true) },
   ];
 }
 

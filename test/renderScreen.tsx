@@ -6,13 +6,13 @@ import { useEffect, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { holderFactories } from '../src/main';
-import { HolderRegistry, useHolder } from '../src/state/HolderRegistry';
+import { HolderRegistry } from '../src/state/HolderRegistry';
 import { RestartWrapper } from '../src/state/restart';
 import { HOME_ROUTE, ROUTE_NAMES, type RouteName } from '../src/navigation/routes';
 import { AppEnvironmentHost, loadDrawerContent } from '../src/Savorly';
 import { DrawerContentContext } from '../src/components/drawerContent';
-import type { LanguageCubit } from '../src/locale/LanguageCubit';
-import type { ThemeCubit } from '../src/theme/ThemeCubit';
+import { useLanguageCubit, type LanguageCubit } from '../src/locale/LanguageCubit';
+import { useThemeCubit, type ThemeCubit } from '../src/theme/ThemeCubit';
 
 export interface ScreenOptions {
   /** Language code held at start ("en" when absent). */
@@ -34,8 +34,8 @@ export function renderScreen(Screen: ComponentType<object>, options: ScreenOptio
     holders: null,
   };
   function Capture() {
-    const language = useHolder<LanguageCubit>('LanguageCubit');
-    const theme = useHolder<ThemeCubit>('ThemeCubit');
+    const language = useLanguageCubit();
+    const theme = useThemeCubit();
     useEffect(() => {
       captured.holders = { language, theme };
     }, [language, theme]);

@@ -1,5 +1,6 @@
 import { getPreferences } from '../platform/preferences';
 import { Cubit } from '../state/Cubit';
+import { holderKey, useHolder } from '../state/HolderRegistry';
 
 /** The locale in force, as a bare language code; stores every choice under "locale". */
 export class LanguageCubit extends Cubit<string> {
@@ -44,4 +45,11 @@ export class LanguageCubit extends Cubit<string> {
   selectSwahiliLanguage(): void {
     this.select('sw');
   }
+}
+
+export const LANGUAGE_CUBIT = holderKey<LanguageCubit>('LanguageCubit');
+
+/** The app's language holder. */
+export function useLanguageCubit(): LanguageCubit {
+  return useHolder(LANGUAGE_CUBIT);
 }

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { captureLog } from '../platform/log/fake';
 import { Cubit } from './Cubit';
-import { HolderRegistry, useHolder } from './HolderRegistry';
+import { HolderRegistry, holderKey, useHolder, type HolderKey } from './HolderRegistry';
 import { useCubitState } from './useCubit';
 
 describe('Cubit', () => {
@@ -46,8 +46,11 @@ describe('Cubit', () => {
 });
 
 describe('HolderRegistry', () => {
-  function Show({ id }: { id: string }) {
-    return <Text>{String(useCubitState(useHolder<Cubit<number>>(id)))}</Text>;
+  const A = holderKey<Cubit<number>>('a');
+  const B = holderKey<Cubit<number>>('b');
+
+  function Show({ id }: { id: HolderKey<Cubit<number>> }) {
+    return <Text>{String(useCubitState(useHolder(id)))}</Text>;
   }
 
   it('creates each holder on first lookup only and closes them with itself', () => {
@@ -58,13 +61,13 @@ describe('HolderRegistry', () => {
       return cubit;
     };
     const factories = [
-      { key: 'a', create: create(1) },
-      { key: 'b', create: create(2) },
+      { key: A, create: create(1) },
+      { key: B, create: create(2) },
     ];
     const view = render(
       <HolderRegistry factories={factories}>
-        <Show id="b" />
-        <Show id="b" />
+        <Show id={B} />
+        <Show id={B} />
       </HolderRegistry>,
     );
     expect(made.map((c) => c.state)).toEqual([2]);
@@ -73,3 +76,12 @@ describe('HolderRegistry', () => {
     expect(made[0].isClosed).toBe(true);
   });
 });
+
+// Never called: the compiler checks that a key gives its own holder's type and no other.
+export function useWrongHolderDoesNotCompile() {
+  const A = holderKey<Cubit<number>>('a');
+  const fine: Cubit<number> = useHolder(A);
+  // @ts-expect-error a holder of numbers is not a holder of texts
+  const wrong: Cubit<string> = useHolder(A);
+  return [fine, wrong];
+}

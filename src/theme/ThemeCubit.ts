@@ -1,4 +1,5 @@
 import { Cubit } from '../state/Cubit';
+import { holderKey, useHolder } from '../state/HolderRegistry';
 import { appTheme, lightTheme, type AppTheme } from './styles';
 
 /** The theme in force; it never touches storage itself. */
@@ -14,4 +15,11 @@ export class ThemeCubit extends Cubit<AppTheme> {
   selectLightTheme(): void {
     this.emit(lightTheme);
   }
+}
+
+export const THEME_CUBIT = holderKey<ThemeCubit>('ThemeCubit');
+
+/** The app's theme holder. */
+export function useThemeCubit(): ThemeCubit {
+  return useHolder(THEME_CUBIT);
 }

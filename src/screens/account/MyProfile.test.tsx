@@ -37,7 +37,7 @@ describe('logout', () => {
     const factories = holderFactories({ storedLocale: 'fr', storedIsDark: false }).map((f) => ({
       ...f,
       create: () => {
-        created.push(f.key);
+        created.push(f.key.name);
         return f.create();
       },
     }));

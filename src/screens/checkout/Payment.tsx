@@ -15,7 +15,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { argb } from '../../theme/colors';
 import { restyle, type AppTheme } from '../../theme/styles';
 import { useBodyHeight } from '../../components/bodyHeight';
-import { paymentChoice } from './paymentChoice';
+import { paymentChoice } from '../../state/paymentChoice';
 import { ScrollBox } from '../../components/ScrollBox';
 
 /** One payment method: its label (plain or in styled pieces) and its picture. */

@@ -17,7 +17,7 @@ import { polylinesText } from '../../map/OrderMapState';
 import { debugLog } from '../../platform/log';
 import { GoogleMapView, type MapController, type MapMarker } from '../../platform/maps';
 import { useStrings, useTheme, useDirection } from '../../state/AppEnvironment';
-import { HolderRegistry, useHolder } from '../../state/HolderRegistry';
+import { HolderRegistry, holderKey, useHolder } from '../../state/HolderRegistry';
 import { useCubitState } from '../../state/useCubit';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { restyle } from '../../theme/styles';
@@ -26,9 +26,11 @@ import { Tappable } from '../../components/Tappable';
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+const ORDER_MAP_BLOC = holderKey<OrderMapBloc>('OrderMapBloc');
+
 /** The courier screen's entry: owns this opening's map holder and closes it on leaving. */
 export function DeliveryManPage() {
-  const factories = useMemo(() => [{ key: 'OrderMapBloc', create: () => openOrderMapBloc() }], []);
+  const factories = useMemo(() => [{ key: ORDER_MAP_BLOC, create: () => openOrderMapBloc() }], []);
   return (
     <HolderRegistry factories={factories}>
       <DeliveryMan />
@@ -130,7 +132,7 @@ interface OrderMapProps {
 
 /** The map layer: its first drawing creates the holder, and it redraws on each state. */
 function OrderMap({ markers, onMapCreated }: OrderMapProps) {
-  const bloc = useHolder<OrderMapBloc>('OrderMapBloc');
+  const bloc = useHolder(ORDER_MAP_BLOC);
   const state = useCubitState(bloc);
   debugLog(`polyyyy${polylinesText(state.polylines)}`);
   return (

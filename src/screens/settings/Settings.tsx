@@ -7,13 +7,12 @@ import { ActionButton } from '../../components/ActionButton';
 import { FadeSlideIn } from '../../components/entrance';
 import { RadioGroup } from '../../components/RadioGroup';
 import { Scaffold } from '../../components/Scaffold';
-import type { LanguageCubit } from '../../locale/LanguageCubit';
+import { useLanguageCubit, type LanguageCubit } from '../../locale/LanguageCubit';
 import { getPreferences } from '../../platform/preferences';
 import { useStrings, useTheme } from '../../state/AppEnvironment';
-import { useHolder } from '../../state/HolderRegistry';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { chooseTheme, THEME_LABELS } from '../../theme/themeChoice';
-import type { ThemeCubit } from '../../theme/ThemeCubit';
+import { useThemeCubit } from '../../theme/ThemeCubit';
 import { restyle } from '../../theme/styles';
 import { ScrollBox } from '../../components/ScrollBox';
 
@@ -40,8 +39,8 @@ export function Settings() {
   const theme = useTheme();
   const strings = useStrings();
   const navigation = useAppNavigation();
-  const languageCubit = useHolder<LanguageCubit>('LanguageCubit');
-  const themeCubit = useHolder<ThemeCubit>('ThemeCubit');
+  const languageCubit = useLanguageCubit();
+  const themeCubit = useThemeCubit();
   // The lists keep what is shown; these keep what save acts on, so a tap redraws one list.
   const themeIndex = useRef(0);
   const languageIndex = useRef(0);

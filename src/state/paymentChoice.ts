@@ -1,4 +1,4 @@
-import { Cubit } from '../../state/Cubit';
+import { Cubit } from './Cubit';
 
 /**
  * The row of the chosen payment method, for the whole run: it outlives every payment screen
