@@ -1,6 +1,26 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const screensFromBelow = {
+  group: ['**/screens', '**/screens/**', '**/navigation/PageRoutes', '**/navigation/StackFrame'],
+  message: 'Only the floors above the screens know them; hand what is needed down instead.',
+};
+
+// The browser versions of the app's controls take only the props they implement; the toolkit's
+// own would type-check props that browsers then silently drop.
+const rawControls = {
+  name: 'react-native',
+  importNames: ['Pressable', 'ScrollView', 'Text'],
+  message: 'Use Tappable, ScrollBox and AppText from src/components, which work alike everywhere.',
+};
+
+// The files that wrap the toolkit's controls are the ones allowed to reach them.
+const controlWrappers = [
+  'src/components/Tappable*.tsx',
+  'src/components/ScrollBox*.tsx',
+  'src/components/AppText.tsx',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -36,23 +56,22 @@ module.exports = defineConfig([
       'src/platform/**',
     ],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [
-                '**/screens',
-                '**/screens/**',
-                '**/navigation/PageRoutes',
-                '**/navigation/StackFrame',
-              ],
-              message:
-                'Only the floors above the screens know them; hand what is needed down instead.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [screensFromBelow] }],
+    },
+  },
+  {
+    // One rule per file: a later block's rule replaces an earlier one, so components repeat
+    // the floor patterns alongside the controls.
+    files: ['src/components/**'],
+    ignores: controlWrappers,
+    rules: {
+      'no-restricted-imports': ['error', { paths: [rawControls], patterns: [screensFromBelow] }],
+    },
+  },
+  {
+    files: ['src/screens/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [rawControls] }],
     },
   },
 ]);

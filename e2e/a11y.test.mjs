@@ -4,11 +4,58 @@ import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { describe, it } from 'node:test';
 
-import { setUpApp } from './helpers.mjs';
+import { onScreen, setUpApp } from './helpers.mjs';
 
 const require = createRequire(import.meta.url);
 const axeSource = await readFile(require.resolve('axe-core/axe.min.js'), 'utf8');
 const app = setUpApp();
+
+/** What only the named screen shows, in English and in Arabic. */
+const heading = (en, ar = en) => ({ role: 'heading', en, ar });
+const button = (en, ar = en) => ({ role: 'button', en, ar });
+const text = (en, ar = en) => ({ en, ar });
+const ownText = {
+  settings: { role: 'radio', en: 'Dark Mode', ar: 'Dark Mode' },
+  sign_in: heading('Savorly'),
+  sign_up: heading('New user?', 'مستخدم جديد؟'),
+  verification: heading('Verification', 'التحقق'),
+  home: button('Piraha Tower'),
+  searchPage: heading('Recent Searches', 'عمليات البحث الأخيرة'),
+  search_rest_dishes: text('Veg Cheese Burger'),
+  refine_search: heading('Refine your search', 'حسن نتائج بحثك'),
+  bookmarked: heading('Bookmarked', 'المفضلة'),
+  globalChinaRestro: { role: 'tab', en: 'Cuisine', ar: 'المطبخ' },
+  itemInfo: text('Extra Toppings'),
+  cart: heading('Your Cart', 'سلتك'),
+  promocodes: heading('Promocodes'),
+  deliveryInfo: heading('Delivery Info'),
+  payment: heading('Amount Payable', 'المبلغ المستحق'),
+  confirmOrder: text('Order Confirmed!', 'تم تأكيد الطلب!'),
+  myOrders: heading('My orders', 'طلباتي'),
+  orderInfo1: { role: 'img', en: 'Order Ready, not reached yet', ar: 'الطلب جاهز, لم يتم بعد' },
+  orderInfo2: { role: 'img', en: 'Order Ready, reached, 4:20 pm', ar: 'الطلب جاهز, تم, 4:20 pm' },
+  deliveryMan: button('Call Now', 'اتصل الآن'),
+  chats: text('Hi Deno ! Where are you?', 'مرحبا دينو! أين أنت؟'),
+  myProfile: heading('Personal Details', 'البيانات الشخصية'),
+  selectAddress: button('Login to add Saved Address', 'سجل الدخول لإضافة عنوان محفوظ'),
+  // The home address row; the profile shows the same address, but not as a button.
+  savedAddress: { role: 'button', en: /Old golden street/, ar: /Old golden street/ },
+  wallet: heading('Wallet', 'المحفظة'),
+  addMoney: heading('Add Money', 'إضافة رصيد'),
+  sendToBank: heading('Send to Bank', 'تحويل إلى البنك'),
+  myReviews: heading('My Reviews', 'تقييماتي'),
+  // Support's title is no heading; its form's is.
+  support: heading('Send your message', 'أرسل رسالتك'),
+};
+
+function ownTextOf(page, name, locale) {
+  const { role, [locale]: label } = ownText[name];
+  const exact = typeof label === 'string';
+  // A list may repeat its rows; the first will do.
+  return (
+    role ? page.getByRole(role, { name: label, exact }) : page.getByText(label, { exact: true })
+  ).first();
+}
 
 /** Each screen with the road the dev hook pushes to reach it. */
 const screens = {
@@ -82,7 +129,10 @@ for (const locale of ['en', 'ar']) {
           }
           await page.waitForTimeout(800);
           // The audit must look at the screen it names, not at the one below.
-          assert.equal(await page.evaluate(() => history.state?.savorlyDepth ?? 0), known.length);
+          await onScreen(
+            ownTextOf(page, name, locale),
+            known.length > 0 ? ownTextOf(page, 'settings', locale) : undefined,
+          );
           assert.deepEqual(await audit(page), []);
         } finally {
           await close();
@@ -133,12 +183,11 @@ describe('keyboard', () => {
       assert.equal(await light.getAttribute('aria-checked'), 'true');
       await page.getByRole('button', { name: 'Save', exact: true }).focus();
       await page.keyboard.press('Enter');
-      await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
-      assert.equal(
-        await page.evaluate(() => history.state?.savorlyDepth),
-        1,
-        'one screen per press',
-      );
+      const signIn = page.getByRole('button', { name: 'Sign in', exact: true });
+      await onScreen(signIn, light);
+      // One screen per press: a single back returns to the settings.
+      await page.goBack();
+      await onScreen(light, signIn);
       assert.deepEqual(errors, []);
     } finally {
       await close();

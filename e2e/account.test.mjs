@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { backgroundBehind, chooseSettings, depthOf, goHome, setUpApp } from './helpers.mjs';
+import { backgroundBehind, chooseSettings, goHome, onScreen, setUpApp } from './helpers.mjs';
 
 const app = setUpApp();
 
@@ -44,8 +44,10 @@ describe('account', () => {
       await page.getByRole('button', { name: 'Open navigation menu' }).click();
       await page.getByRole('button', { name: /^Wallet / }).click();
       await page.getByRole('button', { name: 'Add Money' }).last().click();
-      await page.getByRole('button', { name: 'Proceed' }).last().click();
-      await page.waitForFunction(() => history.state?.savorlyDepth === 1);
+      const proceed = page.getByRole('button', { name: 'Proceed' }).last();
+      await proceed.click();
+      // Back on the wallet.
+      await onScreen(page.getByRole('button', { name: 'Send to Bank' }).last(), proceed);
       await page.getByRole('button', { name: 'Send to Bank' }).last().click();
       await page.getByRole('button', { name: 'Proceed' }).last().waitFor();
       await page.goBack();
@@ -58,7 +60,10 @@ describe('account', () => {
       const message = page.getByRole('textbox', { name: 'Your Message' }).last();
       await message.fill('Where is my order?');
       assert.equal(await message.inputValue(), 'Where is my order?');
-      assert.equal(await depthOf(page), 1);
+      await onScreen(
+        page.getByRole('button', { name: 'Submit Now' }).last(),
+        page.getByRole('heading', { name: 'My Reviews' }),
+      );
       assert.deepEqual(errors, []);
     } finally {
       await close();
@@ -73,15 +78,17 @@ describe('account', () => {
       const search = page.getByRole('textbox', { name: 'Search for your location..' }).last();
       await search.fill('Main street');
       await search.press('Enter');
-      assert.equal(await depthOf(page), 5);
-      await page.getByRole('button', { name: 'Use current location' }).last().click();
-      await page.waitForFunction(() => history.state?.savorlyDepth === 6);
-      await page.getByRole('button', { name: 'Los Angeles, USA' }).last().click();
-      await page.waitForFunction(() => history.state?.savorlyDepth === 7);
-      await page
-        .getByRole('button', { name: /^Global China Restro .* Orin Chinese Corner / })
-        .last()
-        .waitFor();
+      // The search stays on its screen.
+      const current = page.getByRole('button', { name: 'Use current location' }).last();
+      await onScreen(current, page.getByRole('button', { name: 'Choose delivery address' }));
+      await current.click();
+      const recent = page.getByRole('button', { name: 'Los Angeles, USA' }).last();
+      await onScreen(recent, page.getByRole('button', { name: 'Login to add Saved Address' }));
+      await recent.click();
+      await onScreen(
+        page.getByRole('button', { name: /^Global China Restro .* Orin Chinese Corner / }).last(),
+        recent,
+      );
       assert.deepEqual(errors, []);
     } finally {
       await close();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { depthOf, settledBox, setUpApp } from './helpers.mjs';
+import { onScreen, settledBox, setUpApp } from './helpers.mjs';
 
 const app = setUpApp();
 
@@ -10,7 +10,8 @@ async function toRestaurant(page) {
   await page.getByRole('tab', { name: 'Cuisine' }).last().waitFor();
 }
 
-const waitDepth = (page, d) => page.waitForFunction((n) => history.state?.savorlyDepth === n, d);
+/** A screen's app-bar title. */
+const title = (page, name) => page.getByRole('heading', { name, exact: true });
 
 describe('the checkout road', () => {
   it('menu → item → cart → promo codes → delivery → payment → confirm, keeping the payment choice', async () => {
@@ -38,29 +39,34 @@ describe('the checkout road', () => {
       );
 
       await page.getByRole('button', { name: 'Dal Makhni', exact: true }).first().click();
-      await waitDepth(page, 2);
+      await onScreen(
+        page.getByText('Extra Toppings', { exact: true }),
+        page.getByRole('tab', { name: 'Cuisine' }),
+      );
       for (const topping of ['Cheese', 'Corn']) {
         const box = page.getByRole('checkbox', { name: topping }).last();
         await box.click();
         assert.equal(await box.getAttribute('aria-checked'), 'true');
       }
-      await page.getByRole('button', { name: 'Add to Order' }).last().click();
-      await waitDepth(page, 3);
+      const addToOrder = page.getByRole('button', { name: 'Add to Order' }).last();
+      await addToOrder.click();
+      await onScreen(title(page, 'Your Cart'), addToOrder);
 
       await page.getByRole('button', { name: 'Apply Promocode' }).last().click();
-      await waitDepth(page, 4);
+      await onScreen(title(page, 'Promocodes'), title(page, 'Your Cart'));
       await page.getByRole('button', { name: 'Apply', exact: true }).first().click();
       // A second cart on top of the first; back twice returns to the first cart.
-      await waitDepth(page, 5);
+      await onScreen(title(page, 'Your Cart'), title(page, 'Promocodes'));
       await page.goBack();
+      await onScreen(title(page, 'Promocodes'), title(page, 'Your Cart'));
       await page.goBack();
-      await waitDepth(page, 3);
+      await onScreen(title(page, 'Your Cart'), title(page, 'Promocodes'));
 
       await page
         .getByRole('button', { name: /^Proceed to confirm Order/ })
         .last()
         .click();
-      await waitDepth(page, 4);
+      await onScreen(title(page, 'Delivery Info'), title(page, 'Your Cart'));
       const custom = page.getByRole('radio', { name: 'Custom' }).last();
       await custom.click();
       assert.equal(await custom.isChecked(), true);
@@ -68,7 +74,7 @@ describe('the checkout road', () => {
         .getByRole('button', { name: /^Continue to pay/ })
         .last()
         .click();
-      await waitDepth(page, 5);
+      await onScreen(title(page, 'Amount Payable'), title(page, 'Delivery Info'));
       assert.equal(
         await page.getByRole('radio', { name: 'Cash on Delivery' }).last().isChecked(),
         true,
@@ -78,12 +84,12 @@ describe('the checkout road', () => {
         .last()
         .click();
       await page.goBack();
-      await waitDepth(page, 4);
+      await onScreen(title(page, 'Delivery Info'), title(page, 'Amount Payable'));
       await page
         .getByRole('button', { name: /^Continue to pay/ })
         .last()
         .click();
-      await waitDepth(page, 5);
+      await onScreen(title(page, 'Amount Payable'), title(page, 'Delivery Info'));
       // A fresh payment screen keeps the method chosen on the last one.
       assert.equal(
         await page
@@ -93,9 +99,10 @@ describe('the checkout road', () => {
         true,
       );
       await page.getByRole('button', { name: 'Confirm Order' }).last().click();
-      await page.getByRole('button', { name: 'View My Orders' }).waitFor();
+      const viewOrders = page.getByRole('button', { name: 'View My Orders' });
+      await onScreen(viewOrders, title(page, 'Amount Payable'));
       await page.goBack();
-      await waitDepth(page, 5);
+      await onScreen(title(page, 'Amount Payable'), viewOrders);
       assert.deepEqual(errors, []);
     } finally {
       await close();
@@ -118,7 +125,11 @@ describe('the checkout road', () => {
         return { markCentre: first.x + first.width / 2, rowCentre: row.x + row.width / 2 };
       });
       assert.ok(mark.markCentre > mark.rowCentre, JSON.stringify(mark));
-      assert.ok((await depthOf(page)) === 1);
+      // The screen measured is the item's, with the first screen covered.
+      await onScreen(
+        page.getByText('Extra Toppings', { exact: true }),
+        page.getByRole('radio', { name: 'Dark Mode' }),
+      );
     } finally {
       await close();
     }

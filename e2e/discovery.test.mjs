@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { chooseSettings, depthOf, goHome, settledBox, setUpApp } from './helpers.mjs';
+import { chooseSettings, goHome, onScreen, settledBox, setUpApp } from './helpers.mjs';
 
 const app = setUpApp();
 
@@ -53,13 +53,12 @@ describe('discovery', () => {
       await page.keyboard.press('ArrowLeft');
       assert.equal(Number.parseInt(await low.getAttribute('aria-valuetext'), 10) % 10, 0);
 
-      const before = await depthOf(page);
-      await page.getByRole('button', { name: 'Apply Filters' }).click();
-      await page.waitForFunction((d) => history.state?.savorlyDepth === d + 1, before);
-      await page
-        .getByRole('button', { name: /^Global China Restro .* Orin Chinese Corner / })
-        .last()
-        .waitFor();
+      const apply = page.getByRole('button', { name: 'Apply Filters' });
+      await apply.click();
+      await onScreen(
+        page.getByRole('button', { name: /^Global China Restro .* Orin Chinese Corner / }).last(),
+        apply,
+      );
       assert.deepEqual(errors, []);
     } finally {
       await close();
@@ -96,7 +95,15 @@ describe('discovery', () => {
       await goHome(page);
       await page.getByRole('button', { name: 'Open navigation menu' }).last().click();
       await page.getByRole('button', { name: 'Bookmarked Bookmarked Restaurant' }).last().click();
-      await page.waitForFunction(() => history.state?.savorlyDepth === 5);
+      await onScreen(
+        page.getByRole('heading', { name: 'Bookmarked' }),
+        page.getByRole('button', { name: 'Choose delivery address' }),
+      );
+      // Its own list: the saved restaurants.
+      await page
+        .getByRole('button', { name: /^Global China Restro / })
+        .first()
+        .waitFor();
       assert.deepEqual(errors, []);
     } finally {
       await close();
@@ -109,8 +116,9 @@ describe('discovery', () => {
       await chooseSettings(page, 'Dark Mode', 'عربى');
       await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
       await page.getByRole('button', { name: 'سجل الآن' }).click();
-      await page.getByRole('button', { name: /تحقق/ }).last().click();
-      await page.waitForFunction(() => history.state?.savorlyDepth === 4);
+      const verify = page.getByRole('button', { name: /تحقق/ }).last();
+      await verify.click();
+      await onScreen(page.getByRole('button', { name: 'اختيار عنوان التوصيل' }), verify);
       const strip = page.getByRole('button', { name: /88/ }).first();
       const first = await settledBox(strip);
       const viewport = page.viewportSize();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { backgroundBehind, chooseSettings, depthOf, settledBox, setUpApp } from './helpers.mjs';
+import { backgroundBehind, chooseSettings, onScreen, settledBox, setUpApp } from './helpers.mjs';
 
 const app = setUpApp();
 
@@ -134,9 +134,11 @@ describe('the sign-in road and the browser back', () => {
       await page.getByRole('button', { name: 'Back' }).last().click();
       await page.getByRole('button', { name: 'Sign in' }).waitFor({ state: 'visible' });
       await page.goBack();
-      await page.getByRole('radio', { name: 'English' }).waitFor({ state: 'visible' });
-      const depth = await page.evaluate(() => history.state?.savorlyDepth);
-      assert.equal(depth, 0);
+      // The arrow took its history entry along: this back lands on the first screen.
+      await onScreen(
+        page.getByRole('radio', { name: 'English' }),
+        page.getByRole('button', { name: 'Sign in' }),
+      );
     } finally {
       await close();
     }
@@ -171,17 +173,28 @@ describe('the side drawer', () => {
       await page.goBack();
       await entry.waitFor({ state: 'hidden' });
       assert.ok(await page.getByText('Select Theme').isVisible(), 'still on the first screen');
-      // Above the first screen: back closes that screen's drawer, the next back pops it.
+      // Above the first screen: back closes that screen's drawer, the next back pops it. The
+      // first screen keeps a light pick; the settings screen the entry opens starts dark.
+      await page.getByRole('radio', { name: 'Light Mode' }).click();
+      // An open drawer hides its screen from screen readers, not from sight.
+      const firstScreen = page.getByRole('radio', {
+        name: 'Light Mode',
+        checked: true,
+        includeHidden: true,
+      });
+      const secondScreen = page.getByRole('radio', { name: 'Dark Mode', checked: true });
       await menu.click();
       await entry.click();
+      await onScreen(secondScreen, firstScreen);
       await page.getByRole('button', { name: 'Open navigation menu' }).last().click();
       await entry.last().waitFor({ state: 'visible' });
-      assert.equal(await depthOf(page), 1);
       await page.goBack();
       await page.waitForFunction(() => document.body.innerText.includes('Select Theme'));
-      assert.equal(await depthOf(page), 1, 'the drawer closed, the screen stayed');
+      // The drawer closed, the screen stayed.
+      await onScreen(secondScreen, entry);
+      assert.equal(await firstScreen.isVisible(), false);
       await page.goBack();
-      await page.waitForFunction(() => (window.history.state?.savorlyDepth ?? 0) === 0);
+      await onScreen(firstScreen, secondScreen);
       // The first screen's drawer was left open under the popped screen, and is still open.
       await entry.waitFor({ state: 'visible' });
       assert.deepEqual(errors, []);

@@ -106,13 +106,21 @@ export async function goHome(page, { themeLabel = 'Dark Mode', language = 'Engli
   const names = roadNames[language] ?? roadNames.English;
   await page.getByRole('button', { name: names[0], exact: true }).click();
   await page.getByRole('button', { name: names[1], exact: true }).click();
-  await page.getByRole('button', { name: names[2], exact: true }).click();
-  await page.waitForFunction(() => history.state?.savorlyDepth === 4);
+  const verify = page.getByRole('button', { name: names[2], exact: true });
+  await verify.click();
+  await onScreen(page.getByRole('button', { name: names[3] }).last(), verify);
+}
+
+/**
+ * Waits until the screen `shown` belongs to is the one on screen and, when given, the element
+ * `gone` of the screen it covered or closed is no longer visible.
+ */
+export async function onScreen(shown, gone) {
+  await shown.waitFor({ state: 'visible' });
+  await gone?.waitFor({ state: 'hidden' });
 }
 
 const roadNames = {
-  English: ['Sign in', 'Register now', 'Verify Now'],
+  // The last is a control of the home screen the road ends on.
+  English: ['Sign in', 'Register now', 'Verify Now', 'Choose delivery address'],
 };
-
-/** The stack depth the browser history mirrors (0 = the first screen alone). */
-export const depthOf = (page) => page.evaluate(() => history.state?.savorlyDepth ?? 0);

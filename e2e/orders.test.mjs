@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { after, before, describe, it } from 'node:test';
 
-import { depthOf, settledBox, setUpApp } from './helpers.mjs';
+import { onScreen, settledBox, setUpApp } from './helpers.mjs';
 
 const app = setUpApp();
 // The web build under test sends its route request here (see scripts/test.sh).
@@ -32,10 +32,15 @@ async function openCourier(page) {
     .getByRole('button', { name: /ORDER PLACED/ })
     .first()
     .click();
+  // The order while it is prepared, then the same order on its way: the stage badges tell them
+  // apart.
+  const preparing = page.getByRole('img', { name: 'Order Ready, not reached yet', exact: true });
+  const onItsWay = page.getByRole('img', { name: 'Order Ready, reached, 4:20 pm', exact: true });
+  await preparing.waitFor();
   await page.getByRole('button', { name: 'Track Order' }).last().click();
-  await page.waitForFunction(() => history.state?.savorlyDepth === 3);
+  await onScreen(onItsWay, preparing);
   await page.getByRole('button', { name: 'Track Order' }).last().click();
-  await page.waitForFunction(() => history.state?.savorlyDepth === 4);
+  await onScreen(page.getByRole('button', { name: 'Call Now' }).last(), onItsWay);
 }
 
 describe('orders and the courier', () => {
@@ -55,7 +60,11 @@ describe('orders and the courier', () => {
       await page.getByText('Hi Deno ! Where are you?').waitFor();
       await page.getByRole('button', { name: 'Back' }).last().click();
       await page.getByRole('button', { name: 'Message' }).last().waitFor({ state: 'visible' });
-      assert.equal(await depthOf(page), 4);
+      // The chat closed onto the courier screen.
+      await onScreen(
+        page.getByRole('button', { name: 'Call Now' }).last(),
+        page.getByText('Hi Deno ! Where are you?', { exact: true }),
+      );
       // Coming back to the courier screen from the chat asks for nothing new.
       assert.equal((await requestsSoFar()) - before, 1);
       await page.goBack();

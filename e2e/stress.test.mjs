@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { chooseSettings, setUpApp } from './helpers.mjs';
+import { chooseSettings, onScreen, setUpApp } from './helpers.mjs';
 
 const app = setUpApp();
 
@@ -14,8 +14,6 @@ async function heapAfterGc(page) {
   await cdp.detach();
   return usedSize;
 }
-
-const depth = (page) => page.evaluate(() => history.state?.savorlyDepth ?? 0);
 
 const languages = [
   ['English', 'Sign in'],
@@ -32,11 +30,12 @@ describe('stress', () => {
       for (let i = 0; i < 50; i += 1) {
         const [language, signIn] = languages[i % languages.length];
         await chooseSettings(page, i % 2 ? 'Dark Mode' : 'Light Mode', language);
-        await page.getByRole('button', { name: signIn, exact: true }).waitFor();
+        const next = page.getByRole('button', { name: signIn, exact: true });
+        await next.waitFor();
         await page.goBack();
-        await page.getByRole('radio', { name: 'Dark Mode' }).waitFor({ state: 'visible' });
+        // Back on the first screen, with the screen save opened gone.
+        await onScreen(page.getByRole('radio', { name: 'Dark Mode' }), next);
       }
-      assert.equal(await depth(page), 0);
       assert.deepEqual(errors, []);
     } finally {
       await close();
@@ -52,13 +51,16 @@ describe('stress', () => {
         await page.getByRole('button', { name: 'Register now' }).click();
         await page.getByRole('button', { name: 'Verify Now' }).waitFor();
         for (let i = 0; i < 3; i += 1) await page.goBack();
-        await page.getByRole('radio', { name: 'Dark Mode' }).waitFor({ state: 'visible' });
+        // All three screens popped: the first screen shows, and the sign-in screen is gone.
+        await onScreen(
+          page.getByRole('radio', { name: 'Dark Mode' }),
+          page.getByRole('button', { name: 'Sign in' }),
+        );
       };
       await road();
       const start = await heapAfterGc(page);
       for (let i = 0; i < 33; i += 1) await road();
       const end = await heapAfterGc(page);
-      assert.equal(await depth(page), 0);
       assert.ok(end < start * 1.25, `heap grew from ${start} to ${end}`);
       assert.deepEqual(errors, []);
     } finally {
@@ -71,15 +73,17 @@ describe('stress', () => {
     try {
       await page.getByRole('button', { name: 'Save' }).last().click();
       await page.getByRole('button', { name: 'Sign in' }).dblclick();
-      await page.getByRole('button', { name: 'Register now' }).waitFor();
+      const next = page.getByRole('button', { name: 'Register now' });
+      await next.waitFor();
       await page.waitForTimeout(300);
-      // The second tap may land on the screen the first one opened; either way every screen
-      // on the stack was asked for, and the back walks them all.
-      const opened = await depth(page);
-      assert.ok(opened === 2 || opened === 3, `depth ${opened}`);
-      for (let i = opened; i > 0; i -= 1) await page.goBack();
+      // Exactly one screen opened: the second tap neither opened it again nor tapped through
+      // to the screen after it, so one back returns to the screen tapped.
+      assert.equal(await page.getByRole('button', { name: 'Verify Now' }).isVisible(), false);
+      await page.goBack();
+      await page.getByRole('button', { name: 'Sign in' }).waitFor({ state: 'visible' });
+      assert.equal(await next.isVisible(), false);
+      await page.goBack();
       await page.getByRole('radio', { name: 'Dark Mode' }).waitFor({ state: 'visible' });
-      assert.equal(await depth(page), 0);
       assert.deepEqual(errors, []);
     } finally {
       await close();

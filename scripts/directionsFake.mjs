@@ -94,7 +94,10 @@ const server = createServer((req, res) => {
   }
   const segments = url.pathname.split('/').filter(Boolean);
   const prefix = segments.length > 4 ? segments[0] : null;
-  if (segments.slice(-4).join('/') !== 'maps/api/directions/json' || (prefix && !(prefix in MODES))) {
+  if (
+    segments.slice(-4).join('/') !== 'maps/api/directions/json' ||
+    (prefix && !(prefix in MODES))
+  ) {
     return send(res, 404, { error: 'not found' });
   }
   received.push(req.url);

@@ -13,6 +13,8 @@ echo "== typecheck"
 npx tsc --noEmit
 echo "== lint"
 npx eslint . --max-warnings 0
+echo "== format"
+npx prettier --check . --log-level warn
 echo "== jest (android and ios)"
 npx jest --ci
 echo "== native bundles (Metro resolves every native import, Hermes compiles)"

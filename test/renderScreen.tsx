@@ -19,7 +19,11 @@ export interface ScreenOptions {
   locale?: string;
   /** Dark unless told otherwise. */
   isDark?: boolean;
+  /** A screen the one under test is opened over, so that a pop has somewhere to return. */
+  over?: ComponentType<object>;
 }
+
+const TESTED_ROUTE = 'screenUnderTest';
 
 const Stack = createNativeStackNavigator();
 
@@ -52,12 +56,18 @@ export function renderScreen(Screen: ComponentType<object>, options: ScreenOptio
         <AppEnvironmentHost>
           {() => (
             <DrawerContentContext.Provider value={loadDrawerContent}>
-              <NavigationContainer ref={navigation}>
+              <NavigationContainer
+                ref={navigation}
+                initialState={
+                  options.over && { routes: [{ name: HOME_ROUTE }, { name: TESTED_ROUTE }] }
+                }
+              >
                 <Stack.Navigator
                   initialRouteName={HOME_ROUTE}
                   screenOptions={{ headerShown: false }}
                 >
-                  <Stack.Screen name={HOME_ROUTE} component={Screen} />
+                  <Stack.Screen name={HOME_ROUTE} component={options.over ?? Screen} />
+                  {options.over && <Stack.Screen name={TESTED_ROUTE} component={Screen} />}
                   {ROUTE_NAMES.map((name) => (
                     <Stack.Screen key={name} name={name} component={Opened} />
                   ))}
@@ -81,7 +91,7 @@ export function renderScreen(Screen: ComponentType<object>, options: ScreenOptio
     pushed(): RouteName[] {
       const state = navigation.getRootState();
       if (!state) return [];
-      return state.routes.slice(1).map((r) => r.name as RouteName);
+      return state.routes.slice(options.over ? 2 : 1).map((r) => r.name as RouteName);
     },
     /** Switches the app's language, as the settings screen would. */
     setLocale(code: string) {

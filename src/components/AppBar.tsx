@@ -7,7 +7,7 @@ import { useDirection, useStrings, useTheme } from '../state/AppEnvironment';
 import { AppText } from './AppText';
 import { useDrawerControl } from './DrawerHost';
 import { Icon } from './Icon';
-import { backLabel, menuLabel } from './a11yLabels';
+import { backLabel, menuLabel } from '../locale/labels/a11yLabels';
 import { Tappable } from './Tappable';
 
 /** Height of the bar below the status bar. */

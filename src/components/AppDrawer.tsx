@@ -4,9 +4,10 @@ import type { RouteName } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { useStrings, useTheme } from '../state/AppEnvironment';
 import type { AppLocalizations } from '../locale/AppLocalizations';
-import { restyle } from '../theme/styles';
+import { fixedColors } from '../theme/fixedColors';
+import { perTheme, restyle } from '../theme/styles';
 import { AppText } from './AppText';
-import { footerTexts } from './drawerFooterTexts';
+import { footerTexts } from '../locale/labels/drawerFooterTexts';
 import { FadeSlideIn } from './entrance';
 import { Icon, type IconName } from './Icon';
 import { Tappable } from './Tappable';
@@ -65,12 +66,19 @@ const destinations: readonly DrawerItems[] = [
 export const PRODUCT_PAGE = 'https://savorly.example.com/get';
 export const MAKER_SITE = 'https://labs.savorly.example.org/';
 
+const drawerTexts = perTheme((theme) => ({
+  destination: restyle(theme.text.titleMedium, { size: 19 }),
+  buy: restyle(theme.text.titleSmall, { color: fixedColors.white, weight: 700 }),
+  buyCaption: restyle(theme.text.titleSmall, { color: fixedColors.white, size: 11, weight: 400 }),
+}));
+
 /** The side drawer: greeting, the eight destinations, and the maker's footer. */
 export function AppDrawer() {
   const theme = useTheme();
   const strings = useStrings();
   const navigation = useAppNavigation();
-  const hint = restyle(theme.text.titleSmall, { color: theme.colors.hint });
+  const hint = theme.text.titleSmallHint;
+  const texts = drawerTexts(theme);
   return (
     <FadeSlideIn style={styles.column}>
       <View style={styles.greeting}>
@@ -91,12 +99,8 @@ export function AppDrawer() {
             >
               <Icon name={item.icon} color={theme.colors.primary} />
               <View style={styles.rowTexts}>
-                <AppText style={restyle(theme.text.titleMedium, { size: 19 })}>{title}</AppText>
-                <AppText
-                  style={restyle(theme.text.titleSmall, { size: 12, color: theme.colors.hint })}
-                >
-                  {subtitle}
-                </AppText>
+                <AppText style={texts.destination}>{title}</AppText>
+                <AppText style={theme.text.titleSmall12Hint}>{subtitle}</AppText>
               </View>
             </Tappable>
           );
@@ -112,20 +116,15 @@ function DrawerFooter() {
   const theme = useTheme();
   const strings = useStrings();
   const texts = footerTexts(strings.locale);
+  const looks = drawerTexts(theme);
   return (
     <View accessibilityRole="summary" style={styles.footer}>
       <View
         accessibilityLabel={`${texts.buy}, ${texts.category}, ${texts.bothPlatforms}`}
         style={[styles.buy, { backgroundColor: theme.colors.primary }]}
       >
-        <AppText style={restyle(theme.text.titleSmall, { color: '#ffffff', weight: 700 })}>
-          {texts.buy}
-        </AppText>
-        <AppText
-          style={restyle(theme.text.titleSmall, { color: '#ffffff', size: 11, weight: 400 })}
-        >
-          {`${texts.category} · ${texts.bothPlatforms}`}
-        </AppText>
+        <AppText style={looks.buy}>{texts.buy}</AppText>
+        <AppText style={looks.buyCaption}>{`${texts.category} · ${texts.bothPlatforms}`}</AppText>
       </View>
       <View style={styles.credit}>
         <Image
@@ -133,9 +132,7 @@ function DrawerFooter() {
           style={styles.logo}
           accessibilityIgnoresInvertColors
         />
-        <AppText style={restyle(theme.text.titleSmall, { size: 12, color: theme.colors.primary })}>
-          {texts.credit}
-        </AppText>
+        <AppText style={theme.text.titleSmall12Primary}>{texts.credit}</AppText>
       </View>
     </View>
   );

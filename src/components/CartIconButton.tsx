@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useStrings, useTheme } from '../state/AppEnvironment';
-import { argb } from '../theme/colors';
-import { restyle } from '../theme/styles';
+import { fixedColors } from '../theme/fixedColors';
+import { perTheme, restyle } from '../theme/styles';
 import { AppText } from './AppText';
 import { Icon } from './Icon';
 import { Tappable } from './Tappable';
 
-/** The colour palette's standard red. */
-const BADGE_RED = argb(0xfff44336);
+const countText = perTheme((theme) => restyle(theme.text.titleMedium, { size: 8 }));
 
 /** What the badge shows. */
 const ITEM_COUNT = '1';
@@ -21,7 +20,7 @@ export function CartIconButton({ onPress }: { onPress: () => void }) {
     <Tappable
       accessibilityRole="button"
       // The name carries the badge's count, which is shown.
-      accessibilityLabel={`${strings.yourCart ?? ''}, ${ITEM_COUNT} ${strings.items ?? ''}`}
+      accessibilityLabel={`${strings.yourCart}, ${ITEM_COUNT} ${strings.items}`}
       onPress={onPress}
       hitSlop={8}
       style={styles.button}
@@ -29,9 +28,7 @@ export function CartIconButton({ onPress }: { onPress: () => void }) {
       <View>
         <Icon name="shopping-cart" color={theme.colors.secondaryHeader} />
         <View style={styles.badge}>
-          <AppText style={[restyle(theme.text.titleMedium, { size: 8 }), styles.count]}>
-            {ITEM_COUNT}
-          </AppText>
+          <AppText style={[countText(theme), styles.count]}>{ITEM_COUNT}</AppText>
         </View>
       </View>
     </Tappable>
@@ -47,7 +44,7 @@ const styles = StyleSheet.create({
     width: 12,
     height: 12,
     borderRadius: 6,
-    backgroundColor: BADGE_RED,
+    backgroundColor: fixedColors.red,
     alignItems: 'center',
     justifyContent: 'center',
   },

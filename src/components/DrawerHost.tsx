@@ -13,7 +13,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { useDirection, useStrings, useTheme } from '../state/AppEnvironment';
 import { addBackHandler } from '../navigation/backHandlers';
 import { useIsScreenOnTop } from '../navigation/screenFocus';
-import { closeLabel } from './a11yLabels';
+import { closeLabel } from '../locale/labels/a11yLabels';
 import { useDrawerContent } from './drawerContent';
 
 interface DrawerControl {

@@ -1,7 +1,6 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import { useMemo, useState, type ReactNode, type Ref } from 'react';
 import {
   Dimensions,
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -13,6 +12,7 @@ import {
 import { useDirection, useTheme } from '../state/AppEnvironment';
 import { restyle } from '../theme/styles';
 import { AppText } from './AppText';
+import { Tappable } from './Tappable';
 
 type Insets = { top?: number; bottom?: number; start?: number; end?: number };
 
@@ -72,7 +72,14 @@ export function EntryField({
   const [value, setValue] = useState(initialValue);
   const [isFocused, setFocused] = useState(false);
   const isButton = readOnly && onTap !== undefined;
-  const hint = hintStyle ?? restyle(theme.text.titleSmall, { color: hintColor });
+  const hint = useMemo(
+    () =>
+      hintStyle ??
+      (hintColor === undefined
+        ? theme.text.titleSmall
+        : restyle(theme.text.titleSmall, { color: hintColor })),
+    [hintStyle, hintColor, theme],
+  );
   const name = label ?? accessibilityLabel ?? hintText;
   const fieldPadding = labelFieldPadding
     ? insets(labelFieldPadding, 'padding')
@@ -80,11 +87,7 @@ export function EntryField({
   return (
     <View style={insets(padding, 'padding')}>
       <View style={[styles.box, { width: width ?? 0.9 * Dimensions.get('window').width }]}>
-        {label !== undefined && (
-          <AppText style={restyle(theme.text.titleSmall, { color: theme.colors.hint, size: 12 })}>
-            {label}
-          </AppText>
-        )}
+        {label !== undefined && <AppText style={theme.text.titleSmall12Hint}>{label}</AppText>}
         <FieldFrame
           isButton={isButton}
           name={name}
@@ -105,7 +108,7 @@ export function EntryField({
               numberOfLines={1}
               style={[
                 styles.input,
-                restyle(theme.text.titleSmall, { size: 20 }),
+                theme.text.titleSmall20,
                 value === '' && hint,
                 fieldPadding,
                 { textAlign: isRtl ? 'right' : 'left' },
@@ -129,7 +132,7 @@ export function EntryField({
               // The placeholder carries the hint's look; typed text is title small at 20.
               style={[
                 styles.input,
-                restyle(theme.text.titleSmall, { size: 20 }),
+                theme.text.titleSmall20,
                 value === '' && { fontFamily: hint.fontFamily, fontSize: hint.fontSize },
                 fieldPadding,
                 { textAlign: isRtl ? 'right' : 'left' },
@@ -137,14 +140,7 @@ export function EntryField({
             />
           )}
           {suffixIcon ?? (
-            <AppText
-              style={[
-                restyle(theme.text.titleSmall, { color: theme.colors.primary, size: 15 }),
-                styles.placeholderSuffix,
-              ]}
-            >
-              {''}
-            </AppText>
+            <AppText style={[theme.text.titleSmallPrimary, styles.placeholderSuffix]}>{''}</AppText>
           )}
         </FieldFrame>
       </View>
@@ -164,9 +160,9 @@ interface FieldFrameProps {
 function FieldFrame({ isButton, name, onTap, style, children }: FieldFrameProps) {
   if (!isButton) return <View style={style}>{children}</View>;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onTap} style={style}>
+    <Tappable accessibilityRole="button" accessibilityLabel={name} onPress={onTap} style={style}>
       {children}
-    </Pressable>
+    </Tappable>
   );
 }
 

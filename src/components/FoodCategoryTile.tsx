@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useStrings, useTheme } from '../state/AppEnvironment';
-import { restyle } from '../theme/styles';
+import { perTheme, restyle } from '../theme/styles';
 import { AppText } from './AppText';
 import { demoImage } from './demoImages';
 import { FadeScaleIn } from './entrance';
@@ -23,21 +23,21 @@ interface FoodCategoryTileProps {
   onPress?: () => void;
 }
 
+const nameText = perTheme((theme) => restyle(theme.text.titleMedium, { size: 15 }));
+
 /** Picture, name and restaurant count of one category. */
 export function FoodCategoryTile({ item, onPress }: FoodCategoryTileProps) {
   const theme = useTheme();
   const strings = useStrings();
-  const count = `${item.restaurants} ${strings.restaurants ?? ''}`;
+  const count = `${item.restaurants} ${strings.restaurants}`;
   const body = (
     <>
       <FadeScaleIn>
         <Image source={demoImage(item.image)} resizeMode="stretch" style={styles.image} />
       </FadeScaleIn>
       <View style={styles.gap} />
-      <AppText style={restyle(theme.text.titleMedium, { size: 15 })}>{item.name}</AppText>
-      <AppText style={restyle(theme.text.titleSmall, { size: 12, color: theme.colors.hint })}>
-        {count}
-      </AppText>
+      <AppText style={nameText(theme)}>{item.name}</AppText>
+      <AppText style={theme.text.titleSmall12Hint}>{count}</AppText>
     </>
   );
   if (!onPress) return <View style={styles.tile}>{body}</View>;
@@ -62,7 +62,6 @@ export function FoodCategoryStrip({ items, onPressCategory }: FoodCategoryStripP
       // Without buttons inside, the strip itself takes the focus so a keyboard can scroll it.
       focusable={!onPressCategory}
       horizontal
-      bounces
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={styles.stripContent}

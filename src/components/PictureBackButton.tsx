@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { useDirection, useStrings, useTheme } from '../state/AppEnvironment';
 import { useAppNavigation } from '../navigation/useAppNavigation';
-import { backLabel } from './a11yLabels';
+import { backLabel } from '../locale/labels/a11yLabels';
 import { Icon } from './Icon';
 import { Tappable } from './Tappable';
 

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTheme } from '../state/AppEnvironment';
-import { argb } from '../theme/colors';
+import { fixedColors } from '../theme/fixedColors';
 import { AppText } from './AppText';
 import { Tappable } from './Tappable';
 
@@ -36,7 +36,7 @@ export const RadioRow = memo(function RadioRow({
   trailing,
 }: RadioRowProps) {
   const theme = useTheme();
-  const markColor = isSelected ? theme.colors.primary : (idleColor ?? argb(0xffcac4d0));
+  const markColor = isSelected ? theme.colors.primary : (idleColor ?? fixedColors.radioIdle);
   return (
     <Tappable
       accessibilityRole="radio"

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useStrings, useTheme } from '../state/AppEnvironment';
-import { argb } from '../theme/colors';
-import { restyle } from '../theme/styles';
+import { fixedColors } from '../theme/fixedColors';
+import { perTheme, restyle } from '../theme/styles';
 import { AppText } from './AppText';
 import { demoImage } from './demoImages';
 import { FadeScaleIn } from './entrance';
@@ -20,12 +20,13 @@ export interface RestroItems {
   rating: string;
 }
 
-/** The card's own colour, the same in both themes. */
-export const CARD_BACKGROUND = argb(0xff1e212a);
-/** The rating's green on the cards. */
-export const RATING_GREEN = argb(0xff6ac932);
 /** The cards show one review count for every restaurant. */
 const REVIEW_COUNT = '129 ';
+
+const figureTexts = perTheme((theme) => ({
+  figure: restyle(theme.text.titleSmall, { size: 11 }),
+  caption: restyle(theme.text.bodySmall, { size: 8, weight: 700, color: theme.colors.hint }),
+}));
 
 interface FigureRowProps {
   deliveryTime: string;
@@ -50,7 +51,7 @@ export function FigureRow({
 }: FigureRowProps) {
   const theme = useTheme();
   const strings = useStrings();
-  const figure = restyle(theme.text.titleSmall, { size: 11 });
+  const { figure } = figureTexts(theme);
   const star = (
     <View style={styles.rating}>
       <Icon name="star" size={11} color={starColor} />
@@ -74,7 +75,7 @@ export function FigureRow({
         {strings.minOrder}
       </Figure>
       <Figure isCentred={isCentred} flex={flex[2]} top={star}>
-        {`${REVIEW_COUNT}${strings.reviews ?? ''}`}
+        {`${REVIEW_COUNT}${strings.reviews}`}
       </Figure>
     </View>
   );
@@ -89,7 +90,7 @@ interface FigureProps {
 
 function Figure({ flex, isCentred, top, children }: FigureProps) {
   const theme = useTheme();
-  const caption = restyle(theme.text.bodySmall, { size: 8, weight: 700, color: theme.colors.hint });
+  const { caption } = figureTexts(theme);
   return (
     <View style={[styles.figure, isCentred && styles.centred, { flex }]}>
       {top}
@@ -121,7 +122,7 @@ export function RestaurantCard({
 }: RestaurantCardProps) {
   const theme = useTheme();
   const name = (
-    <AppText style={restyle(theme.text.titleMedium, { size: 18 })} numberOfLines={1}>
+    <AppText style={theme.text.titleMedium18} numberOfLines={1}>
       {item.name}
     </AppText>
   );
@@ -132,9 +133,7 @@ export function RestaurantCard({
         <View style={styles.caption}>
           {isNameAnimated ? <FadeScaleIn style={styles.name}>{name}</FadeScaleIn> : name}
           <View style={styles.cuisineRow}>
-            <AppText style={[restyle(theme.text.titleSmall, { size: 10 }), styles.cuisines]}>
-              {item.cuisines}
-            </AppText>
+            <AppText style={[theme.text.titleSmall10, styles.cuisines]}>{item.cuisines}</AppText>
             <Icon
               name={isBookmarked ? 'bookmark' : 'bookmark-border'}
               size={18}
@@ -148,7 +147,7 @@ export function RestaurantCard({
         minOrder={item.minOrder}
         rating={item.rating}
         flex={[5, 4, 4]}
-        starColor={RATING_GREEN}
+        starColor={fixedColors.green}
         isCentred={isFigureRowCentred}
       />
     </View>
@@ -156,7 +155,7 @@ export function RestaurantCard({
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 16, backgroundColor: CARD_BACKGROUND, borderRadius: 12 },
+  card: { marginTop: 16, backgroundColor: fixedColors.cardBackground, borderRadius: 12 },
   picture: { height: 160, justifyContent: 'flex-end' },
   image: { position: 'absolute', top: 0, start: 0, width: '100%', height: 160, borderRadius: 12 },
   caption: { paddingHorizontal: 12, paddingBottom: 6 },

@@ -1,15 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../state/AppEnvironment';
-import { argb } from '../theme/colors';
-import { restyle } from '../theme/styles';
+import { fixedColors } from '../theme/fixedColors';
+import { perTheme, restyle } from '../theme/styles';
 import { AppText } from './AppText';
 import { Icon } from './Icon';
 import { blankLineBefore } from './lineBreak';
 
-const BADGE_GREEN = argb(0xff6ac932);
-const DATE_GREY = argb(0xffd7d7d7);
 const STARS = [0, 1, 2, 3, 4];
+
+const cardTexts = perTheme((theme) => ({
+  badge: restyle(theme.text.titleMedium, { size: 11 }),
+  date: restyle(theme.text.titleSmall, { size: 13, color: fixedColors.reviewDate }),
+}));
 
 interface ReviewCardProps {
   /** Who or what the review is about: a reviewer's or a restaurant's name. */
@@ -21,15 +24,14 @@ interface ReviewCardProps {
 /** One review: name, a 5.0 badge with five stars and the date, then the text. */
 export function ReviewCard({ title, text }: ReviewCardProps) {
   const theme = useTheme();
-  const reviewText = restyle(theme.text.titleSmall, { size: 13, color: theme.colors.hint });
+  const texts = cardTexts(theme);
+  const reviewText = theme.text.titleSmall13Hint;
   return (
     <View style={styles.review}>
       <AppText style={theme.text.titleSmall}>{title}</AppText>
       <View style={styles.meta}>
         <View style={styles.badge}>
-          <AppText style={[restyle(theme.text.titleMedium, { size: 11 }), styles.badgeText]}>
-            5.0
-          </AppText>
+          <AppText style={[texts.badge, styles.badgeText]}>5.0</AppText>
         </View>
         <View style={styles.stars}>
           {STARS.map((star) => (
@@ -37,9 +39,7 @@ export function ReviewCard({ title, text }: ReviewCardProps) {
           ))}
         </View>
         <View style={styles.fill} />
-        <AppText style={restyle(theme.text.titleSmall, { size: 13, color: DATE_GREY })}>
-          5 April, 17
-        </AppText>
+        <AppText style={texts.date}>5 April, 17</AppText>
       </View>
       <AppText style={[reviewText, blankLineBefore(reviewText)]}>{text}</AppText>
     </View>
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     width: 32,
     height: 17,
     borderRadius: 10,
-    backgroundColor: BADGE_GREEN,
+    backgroundColor: fixedColors.green,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,2 +1,10 @@
+import { ScrollView } from 'react-native';
+
+import type { ScrollBoxProps } from './ScrollBox.types';
+
+export type { ScrollBoxProps } from './ScrollBox.types';
+
 /** A scrolling area: the toolkit's own on native, where it drives the platform's scroller. */
-export { ScrollView as ScrollBox } from 'react-native';
+export function ScrollBox(props: ScrollBoxProps) {
+  return <ScrollView {...props} />;
+}

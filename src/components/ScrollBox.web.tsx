@@ -1,18 +1,8 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-export interface ScrollBoxProps extends Omit<ViewProps, 'style'> {
-  style?: StyleProp<ViewStyle>;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  horizontal?: boolean | null;
-  showsHorizontalScrollIndicator?: boolean;
-  showsVerticalScrollIndicator?: boolean;
-  // Touch-scroller settings that a browser's own scrolling has no use for.
-  keyboardShouldPersistTaps?: unknown;
-  bounces?: boolean;
-  alwaysBounceVertical?: boolean;
-  children?: ReactNode;
-}
+import type { ScrollBoxProps } from './ScrollBox.types';
+
+export type { ScrollBoxProps } from './ScrollBox.types';
 
 /**
  * A scrolling area for the browser: an overflowing box around a content box, laid out as the
@@ -25,9 +15,8 @@ export function ScrollBox({
   horizontal,
   showsHorizontalScrollIndicator = true,
   showsVerticalScrollIndicator = true,
+  // Browsers deliver taps while their keyboard is up, as this asks.
   keyboardShouldPersistTaps: _keyboard,
-  bounces: _bounces,
-  alwaysBounceVertical: _alwaysBounce,
   children,
   ...rest
 }: ScrollBoxProps) {

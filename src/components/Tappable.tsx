@@ -1,3 +1,10 @@
+import { Pressable } from 'react-native';
+
+import type { TappableProps } from './Tappable.types';
+
+export type { TappableProps, TappableRole } from './Tappable.types';
+
 /** A tap area: the toolkit's own on native, where it drives the platform's touch feedback. */
-export { Pressable as Tappable } from 'react-native';
-export type { PressableProps as TappableProps } from 'react-native';
+export function Tappable(props: TappableProps) {
+  return <Pressable {...props} />;
+}

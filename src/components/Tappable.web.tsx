@@ -1,11 +1,9 @@
 import { useCallback, type KeyboardEvent, type MouseEvent } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-export interface TappableProps extends Omit<ViewProps, 'style'> {
-  onPress?: (() => void) | null;
-  disabled?: boolean | null;
-  style?: StyleProp<ViewStyle>;
-}
+import type { TappableProps } from './Tappable.types';
+
+export type { TappableProps, TappableRole } from './Tappable.types';
 
 /**
  * A tap area for the browser: the element's own click and keyboard activation. The toolkit's
@@ -13,8 +11,15 @@ export interface TappableProps extends Omit<ViewProps, 'style'> {
  * the browser already does natively; leaving it out makes a screen with many rows much
  * cheaper to draw and to tap.
  */
-export function Tappable({ onPress, disabled, style, hitSlop: _hitSlop, ...rest }: TappableProps) {
-  // `hitSlop` grows touch areas on native; a browser hit-tests the box as drawn.
+export function Tappable({
+  onPress,
+  disabled,
+  hitSlop,
+  accessible = true,
+  style,
+  children,
+  ...rest
+}: TappableProps) {
   const isActive = !disabled && onPress != null;
   const onClick = useCallback(
     (event: MouseEvent) => {
@@ -36,13 +41,33 @@ export function Tappable({ onPress, disabled, style, hitSlop: _hitSlop, ...rest 
   const webProps = isActive ? ({ onClick, onKeyDown } as object) : {};
   return (
     <View
-      focusable={isActive}
+      // Left out of the keyboard's order entirely when it is no element of its own.
+      focusable={accessible ? isActive : undefined}
       aria-disabled={disabled ? true : undefined}
       {...rest}
       {...webProps}
       style={[isActive && styles.active, style]}
-    />
+    >
+      {isActive && hitSlop != null && <View style={slopStyle(hitSlop)} />}
+      {children}
+    </View>
   );
+}
+
+/**
+ * A see-through box reaching past the area's edges: clicks on it bubble to the area. It comes
+ * first, so the area's own content, drawn later, keeps its clicks.
+ */
+function slopStyle(hitSlop: NonNullable<TappableProps['hitSlop']>): ViewStyle {
+  const slop = (edge: 'top' | 'bottom' | 'left' | 'right') =>
+    -(typeof hitSlop === 'number' ? hitSlop : (hitSlop[edge] ?? 0));
+  return {
+    position: 'absolute',
+    top: slop('top'),
+    bottom: slop('bottom'),
+    left: slop('left'),
+    right: slop('right'),
+  };
 }
 
 const styles = StyleSheet.create({

@@ -49,609 +49,609 @@ export class AppLocalizations {
   ) {}
 
   /** A language without a table reads English, so a stray code can never blank the screen. */
-  protected lookup(key: StringKey): string | undefined {
+  protected lookup(key: StringKey): string {
     const all = tables();
     const table = all.get(canonicalLanguageCode(this.locale)) ?? english;
     return table[key];
   }
 
-  get enterYour(): string | undefined {
+  get enterYour(): string {
     return this.lookup('enterYour');
   }
 
-  get phoneNumber(): string | undefined {
+  get phoneNumber(): string {
     return this.lookup('phoneNumber');
   }
 
-  get signIn(): string | undefined {
+  get signIn(): string {
     return this.lookup('signIn');
   }
 
-  get orContinueWith(): string | undefined {
+  get orContinueWith(): string {
     return this.lookup('orContinueWith');
   }
 
-  get facebook(): string | undefined {
+  get facebook(): string {
     return this.lookup('facebook');
   }
 
-  get google(): string | undefined {
+  get google(): string {
     return this.lookup('google');
   }
 
-  get newUser(): string | undefined {
+  get newUser(): string {
     return this.lookup('newUser');
   }
 
-  get registerNowToContinue(): string | undefined {
+  get registerNowToContinue(): string {
     return this.lookup('registerNowToContinue');
   }
 
-  get fullName(): string | undefined {
+  get fullName(): string {
     return this.lookup('fullName');
   }
 
-  get emailAddress(): string | undefined {
+  get emailAddress(): string {
     return this.lookup('emailAddress');
   }
 
-  get registerNow(): string | undefined {
+  get registerNow(): string {
     return this.lookup('registerNow');
   }
 
-  get weWillSendYou(): string | undefined {
+  get weWillSendYou(): string {
     return this.lookup('weWillSendYou');
   }
 
-  get givenNumberToVerify(): string | undefined {
+  get givenNumberToVerify(): string {
     return this.lookup('givenNumberToVerify');
   }
 
-  get verification(): string | undefined {
+  get verification(): string {
     return this.lookup('verification');
   }
 
-  get addVerificationCode(): string | undefined {
+  get addVerificationCode(): string {
     return this.lookup('addVerificationCode');
   }
 
-  get verifyNow(): string | undefined {
+  get verifyNow(): string {
     return this.lookup('verifyNow');
   }
 
-  get resend(): string | undefined {
+  get resend(): string {
     return this.lookup('resend');
   }
 
-  get home(): string | undefined {
+  get home(): string {
     return this.lookup('home');
   }
 
-  get listOfRestaurants(): string | undefined {
+  get listOfRestaurants(): string {
     return this.lookup('listOfRestaurants');
   }
 
-  get myOrders(): string | undefined {
+  get myOrders(): string {
     return this.lookup('myOrders');
   }
 
-  get currentAndPastOrders(): string | undefined {
+  get currentAndPastOrders(): string {
     return this.lookup('currentAndPastOrders');
   }
 
-  get wallet(): string | undefined {
+  get wallet(): string {
     return this.lookup('wallet');
   }
 
-  get userWalletForQuickPayment(): string | undefined {
+  get userWalletForQuickPayment(): string {
     return this.lookup('userWalletForQuickPayment');
   }
 
-  get myDetails(): string | undefined {
+  get myDetails(): string {
     return this.lookup('myDetails');
   }
 
-  get profileAddressEtc(): string | undefined {
+  get profileAddressEtc(): string {
     return this.lookup('profileAddressEtc');
   }
 
-  get bookmarked(): string | undefined {
+  get bookmarked(): string {
     return this.lookup('bookmarked');
   }
 
-  get bookmarkedRestaurant(): string | undefined {
+  get bookmarkedRestaurant(): string {
     return this.lookup('bookmarkedRestaurant');
   }
 
-  get reviews(): string | undefined {
+  get reviews(): string {
     return this.lookup('reviews');
   }
 
-  get listOfReviews(): string | undefined {
+  get listOfReviews(): string {
     return this.lookup('listOfReviews');
   }
 
-  get support(): string | undefined {
+  get support(): string {
     return this.lookup('support');
   }
 
-  get letUsKnow(): string | undefined {
+  get letUsKnow(): string {
     return this.lookup('letUsKnow');
   }
 
-  get settings(): string | undefined {
+  get settings(): string {
     return this.lookup('settings');
   }
 
-  get setYourProperties(): string | undefined {
+  get setYourProperties(): string {
     return this.lookup('setYourProperties');
   }
 
-  get hey(): string | undefined {
+  get hey(): string {
     return this.lookup('hey');
   }
 
-  get deliverman(): string | undefined {
+  get deliverman(): string {
     return this.lookup('deliverman');
   }
 
-  get arrivingIn(): string | undefined {
+  get arrivingIn(): string {
     return this.lookup('arrivingIn');
   }
 
-  get mins(): string | undefined {
+  get mins(): string {
     return this.lookup('mins');
   }
 
-  get writeYourMessage(): string | undefined {
+  get writeYourMessage(): string {
     return this.lookup('writeYourMessage');
   }
 
-  get hiDeno(): string | undefined {
+  get hiDeno(): string {
     return this.lookup('hiDeno');
   }
 
-  get almostThereSir(): string | undefined {
+  get almostThereSir(): string {
     return this.lookup('almostThereSir');
   }
 
-  get kmAway(): string | undefined {
+  get kmAway(): string {
     return this.lookup('kmAway');
   }
 
-  get orderConfirmed(): string | undefined {
+  get orderConfirmed(): string {
     return this.lookup('orderConfirmed');
   }
 
-  get orderNum(): string | undefined {
+  get orderNum(): string {
     return this.lookup('orderNum');
   }
 
-  get orderedItems(): string | undefined {
+  get orderedItems(): string {
     return this.lookup('orderedItems');
   }
 
-  get qnt(): string | undefined {
+  get qnt(): string {
     return this.lookup('qnt');
   }
 
-  get amount(): string | undefined {
+  get amount(): string {
     return this.lookup('amount');
   }
 
-  get subTotal(): string | undefined {
+  get subTotal(): string {
     return this.lookup('subTotal');
   }
 
-  get serviceFees(): string | undefined {
+  get serviceFees(): string {
     return this.lookup('serviceFees');
   }
 
-  get payVia(): string | undefined {
+  get payVia(): string {
     return this.lookup('payVia');
   }
 
-  get thankYouForYourOrder(): string | undefined {
+  get thankYouForYourOrder(): string {
     return this.lookup('thankYouForYourOrder');
   }
 
-  get viewMyOrders(): string | undefined {
+  get viewMyOrders(): string {
     return this.lookup('viewMyOrders');
   }
 
-  get addSpecialInstruction(): string | undefined {
+  get addSpecialInstruction(): string {
     return this.lookup('addSpecialInstruction');
   }
 
-  get yourCart(): string | undefined {
+  get yourCart(): string {
     return this.lookup('yourCart');
   }
 
-  get applyPromocode(): string | undefined {
+  get applyPromocode(): string {
     return this.lookup('applyPromocode');
   }
 
-  get proceedToConfirmOrder(): string | undefined {
+  get proceedToConfirmOrder(): string {
     return this.lookup('proceedToConfirmOrder');
   }
 
-  get change(): string | undefined {
+  get change(): string {
     return this.lookup('change');
   }
 
-  get continueToPay(): string | undefined {
+  get continueToPay(): string {
     return this.lookup('continueToPay');
   }
 
-  get callNow(): string | undefined {
+  get callNow(): string {
     return this.lookup('callNow');
   }
 
-  get message(): string | undefined {
+  get message(): string {
     return this.lookup('message');
   }
 
-  get selectTheme(): string | undefined {
+  get selectTheme(): string {
     return this.lookup('selectTheme');
   }
 
-  get selectLanguage(): string | undefined {
+  get selectLanguage(): string {
     return this.lookup('selectLanguage');
   }
 
-  get save(): string | undefined {
+  get save(): string {
     return this.lookup('save');
   }
 
-  get weAreHappyTo(): string | undefined {
+  get weAreHappyTo(): string {
     return this.lookup('weAreHappyTo');
   }
 
-  get hearFromYou(): string | undefined {
+  get hearFromYou(): string {
     return this.lookup('hearFromYou');
   }
 
-  get callUs(): string | undefined {
+  get callUs(): string {
     return this.lookup('callUs');
   }
 
-  get mailUs(): string | undefined {
+  get mailUs(): string {
     return this.lookup('mailUs');
   }
 
-  get yourMessage(): string | undefined {
+  get yourMessage(): string {
     return this.lookup('yourMessage');
   }
 
-  get contactNumber(): string | undefined {
+  get contactNumber(): string {
     return this.lookup('contactNumber');
   }
 
-  get submitNow(): string | undefined {
+  get submitNow(): string {
     return this.lookup('submitNow');
   }
 
-  get sendYourMessage(): string | undefined {
+  get sendYourMessage(): string {
     return this.lookup('sendYourMessage');
   }
 
-  get searchForRestroFood(): string | undefined {
+  get searchForRestroFood(): string {
     return this.lookup('searchForRestroFood');
   }
 
-  get foodCategories(): string | undefined {
+  get foodCategories(): string {
     return this.lookup('foodCategories');
   }
 
-  get restaurants(): string | undefined {
+  get restaurants(): string {
     return this.lookup('restaurants');
   }
 
-  get recentSearches(): string | undefined {
+  get recentSearches(): string {
     return this.lookup('recentSearches');
   }
 
-  get viewBookmarkedRestro(): string | undefined {
+  get viewBookmarkedRestro(): string {
     return this.lookup('viewBookmarkedRestro');
   }
 
-  get veg(): string | undefined {
+  get veg(): string {
     return this.lookup('veg');
   }
 
-  get review1(): string | undefined {
+  get review1(): string {
     return this.lookup('review1');
   }
 
-  get review2(): string | undefined {
+  get review2(): string {
     return this.lookup('review2');
   }
 
-  get myReviews(): string | undefined {
+  get myReviews(): string {
     return this.lookup('myReviews');
   }
 
-  get refineYourSearch(): string | undefined {
+  get refineYourSearch(): string {
     return this.lookup('refineYourSearch');
   }
 
-  get typesOfFood(): string | undefined {
+  get typesOfFood(): string {
     return this.lookup('typesOfFood');
   }
 
-  get both(): string | undefined {
+  get both(): string {
     return this.lookup('both');
   }
 
-  get nonVeg(): string | undefined {
+  get nonVeg(): string {
     return this.lookup('nonVeg');
   }
 
-  get priceSortBy(): string | undefined {
+  get priceSortBy(): string {
     return this.lookup('priceSortBy');
   }
 
-  get highToLow(): string | undefined {
+  get highToLow(): string {
     return this.lookup('highToLow');
   }
 
-  get lowToHigh(): string | undefined {
+  get lowToHigh(): string {
     return this.lookup('lowToHigh');
   }
 
-  get priceRange(): string | undefined {
+  get priceRange(): string {
     return this.lookup('priceRange');
   }
 
-  get applyFilters(): string | undefined {
+  get applyFilters(): string {
     return this.lookup('applyFilters');
   }
 
-  get resetFilters(): string | undefined {
+  get resetFilters(): string {
     return this.lookup('resetFilters');
   }
 
-  get myProfile(): string | undefined {
+  get myProfile(): string {
     return this.lookup('myProfile');
   }
 
-  get logout(): string | undefined {
+  get logout(): string {
     return this.lookup('logout');
   }
 
-  get personalDetails(): string | undefined {
+  get personalDetails(): string {
     return this.lookup('personalDetails');
   }
 
-  get savedAddress(): string | undefined {
+  get savedAddress(): string {
     return this.lookup('savedAddress');
   }
 
-  get addNew(): string | undefined {
+  get addNew(): string {
     return this.lookup('addNew');
   }
 
-  get edit(): string | undefined {
+  get edit(): string {
     return this.lookup('edit');
   }
 
-  get office(): string | undefined {
+  get office(): string {
     return this.lookup('office');
   }
 
-  get discoverNew(): string | undefined {
+  get discoverNew(): string {
     return this.lookup('discoverNew');
   }
 
-  get tastingExperience(): string | undefined {
+  get tastingExperience(): string {
     return this.lookup('tastingExperience');
   }
 
-  get nearYou(): string | undefined {
+  get nearYou(): string {
     return this.lookup('nearYou');
   }
 
-  get avgDeliveryTime(): string | undefined {
+  get avgDeliveryTime(): string {
     return this.lookup('avgDeliveryTime');
   }
 
-  get minOrder(): string | undefined {
+  get minOrder(): string {
     return this.lookup('minOrder');
   }
 
-  get added(): string | undefined {
+  get added(): string {
     return this.lookup('added');
   }
 
-  get paid(): string | undefined {
+  get paid(): string {
     return this.lookup('paid');
   }
 
-  get sent(): string | undefined {
+  get sent(): string {
     return this.lookup('sent');
   }
 
-  get availableBalance(): string | undefined {
+  get availableBalance(): string {
     return this.lookup('availableBalance');
   }
 
-  get sendToBank(): string | undefined {
+  get sendToBank(): string {
     return this.lookup('sendToBank');
   }
 
-  get addMoney(): string | undefined {
+  get addMoney(): string {
     return this.lookup('addMoney');
   }
 
-  get recent(): string | undefined {
+  get recent(): string {
     return this.lookup('recent');
   }
 
-  get addToOrder(): string | undefined {
+  get addToOrder(): string {
     return this.lookup('addToOrder');
   }
 
-  get order(): string | undefined {
+  get order(): string {
     return this.lookup('order');
   }
 
-  get orderPlaced(): string | undefined {
+  get orderPlaced(): string {
     return this.lookup('orderPlaced');
   }
 
-  get preparing(): string | undefined {
+  get preparing(): string {
     return this.lookup('preparing');
   }
 
-  get orderReady(): string | undefined {
+  get orderReady(): string {
     return this.lookup('orderReady');
   }
 
-  get inTransit(): string | undefined {
+  get inTransit(): string {
     return this.lookup('inTransit');
   }
 
-  get delivered(): string | undefined {
+  get delivered(): string {
     return this.lookup('delivered');
   }
 
-  get trackOrder(): string | undefined {
+  get trackOrder(): string {
     return this.lookup('trackOrder');
   }
 
-  get items(): string | undefined {
+  get items(): string {
     return this.lookup('items');
   }
 
-  get ordersInProcess(): string | undefined {
+  get ordersInProcess(): string {
     return this.lookup('ordersInProcess');
   }
 
-  get pastOrders(): string | undefined {
+  get pastOrders(): string {
     return this.lookup('pastOrders');
   }
 
-  get cashOnDelivery(): string | undefined {
+  get cashOnDelivery(): string {
     return this.lookup('cashOnDelivery');
   }
 
-  get creditOrDebitCard(): string | undefined {
+  get creditOrDebitCard(): string {
     return this.lookup('creditOrDebitCard');
   }
 
-  get amountPayable(): string | undefined {
+  get amountPayable(): string {
     return this.lookup('amountPayable');
   }
 
-  get howWouldYouLikeToPayBy(): string | undefined {
+  get howWouldYouLikeToPayBy(): string {
     return this.lookup('HowWouldYouLikeToPayBy');
   }
 
-  get confirmOrder(): string | undefined {
+  get confirmOrder(): string {
     return this.lookup('confirmOrder');
   }
 
-  get promocode1(): string | undefined {
+  get promocode1(): string {
     return this.lookup('promocode1');
   }
 
-  get promocode2(): string | undefined {
+  get promocode2(): string {
     return this.lookup('promocode2');
   }
 
-  get promocode3(): string | undefined {
+  get promocode3(): string {
     return this.lookup('promocode3');
   }
 
-  get promocode4(): string | undefined {
+  get promocode4(): string {
     return this.lookup('promocode4');
   }
 
-  get promocodes(): string | undefined {
+  get promocodes(): string {
     return this.lookup('promocodes');
   }
 
-  get enterPromocode(): string | undefined {
+  get enterPromocode(): string {
     return this.lookup('enterPromocode');
   }
 
-  get apply(): string | undefined {
+  get apply(): string {
     return this.lookup('apply');
   }
 
-  get availableOffers(): string | undefined {
+  get availableOffers(): string {
     return this.lookup('availableOffers');
   }
 
-  get popularItems(): string | undefined {
+  get popularItems(): string {
     return this.lookup('popularItems');
   }
 
-  get mainCourse(): string | undefined {
+  get mainCourse(): string {
     return this.lookup('mainCourse');
   }
 
-  get lunch(): string | undefined {
+  get lunch(): string {
     return this.lookup('lunch');
   }
 
-  get breakfast(): string | undefined {
+  get breakfast(): string {
     return this.lookup('breakfast');
   }
 
-  get dinner(): string | undefined {
+  get dinner(): string {
     return this.lookup('dinner');
   }
 
-  get cuisine(): string | undefined {
+  get cuisine(): string {
     return this.lookup('cuisine');
   }
 
-  get dishes(): string | undefined {
+  get dishes(): string {
     return this.lookup('dishes');
   }
 
-  get about(): string | undefined {
+  get about(): string {
     return this.lookup('about');
   }
 
-  get aboutRestro(): string | undefined {
+  get aboutRestro(): string {
     return this.lookup('aboutRestro');
   }
 
-  get restroTagline(): string | undefined {
+  get restroTagline(): string {
     return this.lookup('restroTagline');
   }
 
-  get openNow(): string | undefined {
+  get openNow(): string {
     return this.lookup('openNow');
   }
 
-  get deliveryTime(): string | undefined {
+  get deliveryTime(): string {
     return this.lookup('deliveryTime');
   }
 
-  get searchForYourLocation(): string | undefined {
+  get searchForYourLocation(): string {
     return this.lookup('searchForYourLocation');
   }
 
-  get useCurrentLocation(): string | undefined {
+  get useCurrentLocation(): string {
     return this.lookup('useCurrentLocation');
   }
 
-  get recentLocations(): string | undefined {
+  get recentLocations(): string {
     return this.lookup('recentLocations');
   }
 
-  get noRecentLocationsToShow(): string | undefined {
+  get noRecentLocationsToShow(): string {
     return this.lookup('noRecentLocationsToShow');
   }
 
-  get loginToAddSavedAddress(): string | undefined {
+  get loginToAddSavedAddress(): string {
     return this.lookup('loginToAddSavedAddress');
   }
 
-  get noSavedAddressToShow(): string | undefined {
+  get noSavedAddressToShow(): string {
     return this.lookup('noSavedAddressToShow');
   }
 }

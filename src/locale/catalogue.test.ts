@@ -176,6 +176,22 @@ describe('catalogue lookup', () => {
     expect(new AppLocalizations('en').hiDeno).toBe('Hi Deno ! Where are you?');
   });
 
+  // Written out, not read from the tables, so two tables swapped in the catalogue show here.
+  it.each([
+    ['en', 'Settings', 'Sign in'],
+    ['ar', 'إعدادات', 'تسجيل الدخول'],
+    ['pt', 'Configurações', 'assinar em'],
+    ['fr', 'Réglages', 'se connecter'],
+    ['id', 'pengaturan', 'Masuk'],
+    ['es', 'ajustes', 'Registrarse'],
+    ['it', 'impostazioni', 'registrati'],
+    ['tr', 'Ayarlar', 'oturum aç'],
+    ['sw', 'mipangilio', 'Weka sahihi'],
+  ])('reads %s from its own table', (code, settings, signIn) => {
+    const catalogue = new AppLocalizations(code);
+    expect([catalogue.settings, catalogue.signIn]).toEqual([settings, signIn]);
+  });
+
   it('offers 150 getters: none for the nine hidden keys, a lower-case one for the pay question', () => {
     const getters = Object.getOwnPropertyNames(AppLocalizations.prototype).filter(
       (name) => name !== 'constructor' && name !== 'lookup',

@@ -100,42 +100,32 @@ describe('the courier map holder against broken answers', () => {
     }
   });
 
+  // A broken answer is a failed request: the holder rejects and emits nothing, since even an
+  // empty route would pass for a real answer without one.
   it.each([
     ['an empty body', json(200, '')],
     ['a body cut off mid-object', json(200, '{"status":"OK","routes":[{"overview_')],
     ['a number for points', json(200, route('OK', 42))],
-  ])('fails quietly on %s, keeping the key out of the error', async (name, answer) => {
+    // Two whole points, then a latitude whose chunks stop before its last one.
+    ['a polyline whose last value is cut', json(200, route('OK', '_p~iF~ps|U_ulLnnqC_mq'))],
+    ['a polyline missing a longitude', json(200, route('OK', '_p~iF~ps|U_ulL'))],
+    ['a polyline cut inside a number', json(200, route('OK', '_p~iF'))],
+    ['characters outside the encoding', json(200, route('OK', '!!!!\u00ff\u00ff~'))],
+  ])('rejects %s and emits nothing, keeping the key out of the error', async (name, answer) => {
     const bloc = blocFor(name, answer);
+    const listener = jest.fn();
+    bloc.subscribe(listener);
     const log = captureLog();
     try {
       const outcome = await bloc.loadMap().then(
         () => 'resolved',
         (e: Error) => e.message,
       );
+      expect(outcome).toMatch(/^Directions /);
       expect(outcome).not.toContain(KEY);
-      expect(routePoints(bloc)).toEqual([]);
+      expect(listener).not.toHaveBeenCalled();
+      expect(bloc.state.polylines).toEqual([]);
       expect(log.lines.join('\n')).not.toContain(KEY);
-    } finally {
-      log.restore();
-      bloc.close();
-    }
-  });
-
-  it.each([
-    ['a truncated polyline', '_p~iF~ps|U_ulL'],
-    ['a polyline cut inside a number', '_p~iF'],
-    ['characters outside the encoding', '!!!!\u00ff\u00ff~'],
-    ['an empty polyline', ''],
-  ])('turns %s into finite positions without hanging', async (name, points) => {
-    const bloc = blocFor(name, json(200, route('OK', points)));
-    const log = captureLog();
-    try {
-      await bloc.loadMap();
-      for (const [lat, lng] of routePoints(bloc)) {
-        expect(Number.isFinite(lat) && Number.isFinite(lng)).toBe(true);
-        expect(Math.abs(lat)).toBeLessThanOrEqual(90);
-        expect(lng >= -180 && lng < 180).toBe(true);
-      }
     } finally {
       log.restore();
       bloc.close();

@@ -10,7 +10,7 @@ import {
 import { nodeFetch } from '../../test/fixtures/orders/nodeFetch';
 import { createDirectionsClient } from '../platform/directions/client';
 import { captureLog } from '../platform/log/fake';
-import { OrderMapBloc, ROUTE_COLOR } from './OrderMapBloc';
+import { OrderMapBloc } from './OrderMapBloc';
 
 const KEY = 'AIzaSyTEST_only-0123456789abcdefghijklm';
 // What scripts/directionsFake.mjs encodes as its route, at the format's precision.
@@ -37,10 +37,38 @@ async function closedPort(): Promise<number> {
   return port;
 }
 
-type Outcome =
-  | { emits: number[][] }
-  | { fails: true }
-  | { refusedAfterClose: true };
+// What the courier map draws around the route's points: a plain visible cyan line that
+// takes no taps, and a standing, fixed, visible pin (the default one until pictures exist)
+// that leaves taps to the map.
+const ROUTE_LINE = {
+  polylineId: 'poly',
+  color: 0xff00bcd4,
+  width: 3,
+  startCap: 'butt',
+  endCap: 'butt',
+  jointType: 0,
+  patterns: [],
+  geodesic: false,
+  visible: true,
+  zIndex: 0,
+  consumeTapEvents: false,
+};
+const COURIER_MARKER = {
+  markerId: 'mark1',
+  position: { latitude: 37.42796133580664, longitude: -122.085749655962 },
+  icon: null,
+  alpha: 1,
+  anchor: { x: 0.5, y: 1 },
+  infoWindow: { title: null, snippet: null, anchor: { x: 0.5, y: 0 } },
+  rotation: 0,
+  flat: false,
+  draggable: false,
+  consumeTapEvents: false,
+  visible: true,
+  zIndex: 0,
+};
+
+type Outcome = { emits: number[][] } | { fails: true } | { refusedAfterClose: true };
 
 const cases: [string, string | (() => Promise<string>), Outcome][] = [
   ['a route', 'route', { emits: FAKE_ROUTE }],
@@ -61,7 +89,9 @@ const cases: [string, string | (() => Promise<string>), Outcome][] = [
 describe('OrderMapBloc against a Directions server on 127.0.0.1', () => {
   it.each(cases)('with %s', async (_, mode, outcome) => {
     const baseUrl = typeof mode === 'string' ? server.baseFor(mode) : await mode();
-    const bloc = new OrderMapBloc(createDirectionsClient({ baseUrl, apiKey: KEY, fetch: nodeFetch }));
+    const bloc = new OrderMapBloc(
+      createDirectionsClient({ baseUrl, apiKey: KEY, fetch: nodeFetch }),
+    );
     const emitted: unknown[] = [];
     bloc.subscribe(() => emitted.push(bloc.state));
     const initial = bloc.state;
@@ -76,7 +106,9 @@ describe('OrderMapBloc against a Directions server on 127.0.0.1', () => {
         expect(bloc.state).toBe(initial);
       } else if ('fails' in outcome) {
         const error: Error = await loading.then(
-          () => { throw new Error('loadMap resolved'); },
+          () => {
+            throw new Error('loadMap resolved');
+          },
           (e: Error) => e,
         );
         expect(error.message).not.toContain(KEY);
@@ -85,14 +117,12 @@ describe('OrderMapBloc against a Directions server on 127.0.0.1', () => {
       } else {
         await loading;
         expect(emitted).toHaveLength(1);
-        const [line] = bloc.state.polylines;
-        expect(bloc.state.polylines).toHaveLength(1);
-        expect(line).toMatchObject({ polylineId: 'poly', color: ROUTE_COLOR, width: 3, geodesic: false });
-        expect(line.points.map((p) => [p.latitude, p.longitude])).toEqual(outcome.emits);
-        expect(bloc.state.markers.map((m) => [m.markerId, m.position])).toEqual([
-          ['mark1', expect.objectContaining({ latitude: 37.42796133580664, longitude: -122.085749655962 })],
+        const points = outcome.emits.map(([latitude, longitude]) => ({ latitude, longitude }));
+        expect(bloc.state.polylines).toEqual([{ ...ROUTE_LINE, points }]);
+        expect(bloc.state.markers).toEqual([COURIER_MARKER]);
+        expect(log.lines).toEqual([
+          `[${outcome.emits.map(([a, b]) => `LatLng(${a}, ${b})`).join(', ')}]`,
         ]);
-        expect(log.lines).toEqual([`[${outcome.emits.map(([a, b]) => `LatLng(${a}, ${b})`).join(', ')}]`]);
       }
       expect(log.lines.join('\n')).not.toContain(KEY);
     } finally {
@@ -102,7 +132,9 @@ describe('OrderMapBloc against a Directions server on 127.0.0.1', () => {
   });
 
   it('sends the query text the service expects', async () => {
-    const bloc = new OrderMapBloc(createDirectionsClient({ baseUrl: server.baseFor('route'), apiKey: KEY, fetch: nodeFetch }));
+    const bloc = new OrderMapBloc(
+      createDirectionsClient({ baseUrl: server.baseFor('route'), apiKey: KEY, fetch: nodeFetch }),
+    );
     const log = captureLog();
     await bloc.loadMap().finally(log.restore);
     const received = await server.requests();
@@ -114,7 +146,9 @@ describe('OrderMapBloc against a Directions server on 127.0.0.1', () => {
   });
 
   it('keeps an equal state from a second emission', async () => {
-    const bloc = new OrderMapBloc(createDirectionsClient({ baseUrl: server.baseFor('route'), apiKey: KEY, fetch: nodeFetch }));
+    const bloc = new OrderMapBloc(
+      createDirectionsClient({ baseUrl: server.baseFor('route'), apiKey: KEY, fetch: nodeFetch }),
+    );
     const listener = jest.fn();
     bloc.subscribe(listener);
     const log = captureLog();

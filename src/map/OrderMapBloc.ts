@@ -14,7 +14,11 @@ export const ROUTE_END = new LatLng(37.42496133180663, -122.08174365596);
 export const ROUTE_COLOR = 0xff00bcd4;
 
 /** A marker with the map view's defaults: opaque, anchored at its picture's bottom centre. */
-export function makeMarker(markerId: string, position: LatLng, icon: MarkerPicture | null): MapMarker {
+export function makeMarker(
+  markerId: string,
+  position: LatLng,
+  icon: MarkerPicture | null,
+): MapMarker {
   return {
     markerId,
     position,
@@ -32,6 +36,24 @@ export function makeMarker(markerId: string, position: LatLng, icon: MarkerPictu
 }
 
 /** The courier map's holder: fetches the route once and emits it with marker "mark1". */
+/** The courier's route as the map draws it: a plain cyan line through `points`. */
+export function makeRouteLine(points: readonly LatLng[]): MapPolyline {
+  return {
+    polylineId: 'poly',
+    points,
+    color: ROUTE_COLOR,
+    width: 3,
+    startCap: 'butt',
+    endCap: 'butt',
+    jointType: 0,
+    patterns: [],
+    geodesic: false,
+    visible: true,
+    zIndex: 0,
+    consumeTapEvents: false,
+  };
+}
+
 export class OrderMapBloc extends Cubit<OrderMapState> {
   /** [mark1]; its picture is `null` (the default pin) if the pictures are not made yet. */
   readonly markers: readonly MapMarker[];
@@ -48,27 +70,14 @@ export class OrderMapBloc extends Cubit<OrderMapState> {
   }
 
   private async getPolyLine(): Promise<MapPolyline> {
-    const points = await this.getPolylineCoordinates(ROUTE_START, ROUTE_END);
-    return {
-      polylineId: 'poly',
-      points,
-      color: ROUTE_COLOR,
-      width: 3,
-      startCap: 'butt',
-      endCap: 'butt',
-      jointType: 0,
-      patterns: [],
-      geodesic: false,
-      visible: true,
-      zIndex: 0,
-      consumeTapEvents: false,
-    };
+    return makeRouteLine(await this.getPolylineCoordinates(ROUTE_START, ROUTE_END));
   }
 
   private async getPolylineCoordinates(origin: LatLng, destination: LatLng): Promise<LatLng[]> {
     const coordinates: LatLng[] = [];
     const result = await this.service.getRouteBetweenCoordinates(origin, destination);
-    for (const point of result.points) coordinates.push(new LatLng(point.latitude, point.longitude));
+    for (const point of result.points)
+      coordinates.push(new LatLng(point.latitude, point.longitude));
     debugLog(`[${coordinates.join(', ')}]`);
     return coordinates;
   }
@@ -78,7 +87,9 @@ export class OrderMapBloc extends Cubit<OrderMapState> {
 export function openOrderMapBloc(service?: DirectionsService): OrderMapBloc {
   const bloc = new OrderMapBloc(service);
   bloc.loadMap().catch((error: unknown) => {
-    debugLog(`OrderMapBloc.loadMap failed: ${error instanceof Error ? error.message : String(error)}`);
+    debugLog(
+      `OrderMapBloc.loadMap failed: ${error instanceof Error ? error.message : String(error)}`,
+    );
   });
   return bloc;
 }

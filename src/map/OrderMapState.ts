@@ -1,4 +1,10 @@
-import type { GeoPoint, MapMarker, MapPolyline, MarkerPicture, Offset } from '../platform/maps/types';
+import type {
+  GeoPoint,
+  MapMarker,
+  MapPolyline,
+  MarkerPicture,
+  Offset,
+} from '../platform/maps/types';
 
 const pointEquals = (a: GeoPoint, b: GeoPoint) =>
   a.latitude === b.latitude && a.longitude === b.longitude;

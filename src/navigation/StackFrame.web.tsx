@@ -40,6 +40,8 @@ interface Entry {
 export function StackFrame({ theme }: StackFrameProps) {
   const nextKey = useRef(1);
   const topKey = useRef(0);
+  /** A push is drawing; the screen under it is still shown and must not open another. */
+  const isPushing = useRef(false);
   const [entries, setEntries] = useState<readonly Entry[]>(() => [
     { key: 0, screen: Settings, isOnTop: () => topKey.current === 0 },
   ]);
@@ -47,6 +49,9 @@ export function StackFrame({ theme }: StackFrameProps) {
     const routes = PageRoutes.routes();
     return {
       push(route: RouteName) {
+        // A double tap lands twice on the old screen before the new one is drawn.
+        if (isPushing.current) return;
+        isPushing.current = true;
         const screen = routes[route];
         const key = nextKey.current++;
         // A transition: the tap is answered at once and the new screen is drawn in slices,
@@ -80,6 +85,10 @@ export function StackFrame({ theme }: StackFrameProps) {
   useLayoutEffect(() => {
     topKey.current = top;
   }, [top]);
+  // Any drawn change ends the wait, even a push undone by a back before it was drawn.
+  useLayoutEffect(() => {
+    isPushing.current = false;
+  }, [entries]);
   useEffect(() => syncBrowserHistory(depth), [depth]);
 
   // A screen that stops being the top one is frozen only after that change is on screen: a

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { captureLog } from '../platform/log/fake';
@@ -26,6 +26,17 @@ describe('Cubit', () => {
     cubit.emit({ code: 'fr' });
     cubit.emit({ code: 'fr' });
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops calling a listener once it unsubscribes, and only that one', () => {
+    const cubit = new Cubit(0);
+    const seen = { left: [] as number[], stayed: [] as number[] };
+    const unsubscribe = cubit.subscribe(() => seen.left.push(cubit.state));
+    cubit.subscribe(() => seen.stayed.push(cubit.state));
+    cubit.emit(1);
+    unsubscribe();
+    cubit.emit(2);
+    expect(seen).toEqual({ left: [1], stayed: [1, 2] });
   });
 
   it('refuses emissions after close with a debug line', () => {
@@ -74,6 +85,29 @@ describe('HolderRegistry', () => {
     expect(view.getAllByText('2')).toHaveLength(2);
     view.unmount();
     expect(made[0].isClosed).toBe(true);
+  });
+});
+
+describe('useCubitState', () => {
+  it('redraws its view on emissions while mounted and stops listening once unmounted', () => {
+    const cubit = new Cubit(0);
+    // Every delivery to the view's listener is recorded, whether or not React acts on it.
+    const deliveries: number[] = [];
+    const subscribe = cubit.subscribe;
+    cubit.subscribe = (listener) =>
+      subscribe(() => {
+        deliveries.push(cubit.state);
+        listener();
+      });
+    function Show() {
+      return <Text>{String(useCubitState(cubit))}</Text>;
+    }
+    const view = render(<Show />);
+    act(() => cubit.emit(1));
+    expect(view.getByText('1')).toBeTruthy();
+    view.unmount();
+    act(() => cubit.emit(2));
+    expect(deliveries).toEqual([1]);
   });
 });
 

@@ -34,21 +34,59 @@ export interface AppTheme {
   fontFamily: string;
   colors: ThemeColors;
   appBar: { background: string; elevation: number; iconColor: string };
-  text: {
-    displayLarge: AppTextStyle;
-    displayMedium: AppTextStyle;
-    displaySmall: AppTextStyle;
-    headlineMedium: AppTextStyle;
-    titleLarge: AppTextStyle;
-    titleMedium: AppTextStyle;
-    titleSmall: AppTextStyle;
-    bodyLarge: AppTextStyle;
-    bodyMedium: AppTextStyle;
-    bodySmall: AppTextStyle;
-    labelLarge: AppTextStyle;
-    labelMedium: AppTextStyle;
-    labelSmall: AppTextStyle;
-  };
+  text: BaseText & TextVariants;
+}
+
+/** The typography's own styles. */
+export interface BaseText {
+  displayLarge: AppTextStyle;
+  displayMedium: AppTextStyle;
+  displaySmall: AppTextStyle;
+  headlineMedium: AppTextStyle;
+  titleLarge: AppTextStyle;
+  titleMedium: AppTextStyle;
+  titleSmall: AppTextStyle;
+  bodyLarge: AppTextStyle;
+  bodyMedium: AppTextStyle;
+  bodySmall: AppTextStyle;
+  labelLarge: AppTextStyle;
+  labelMedium: AppTextStyle;
+  labelSmall: AppTextStyle;
+}
+
+/**
+ * The sizes and colours of the base styles that several screens share, built once per theme.
+ * Each is named base style, then size (when changed), then theme colour role (when changed).
+ */
+export interface TextVariants {
+  titleSmall10: AppTextStyle;
+  titleSmall10Hint: AppTextStyle;
+  titleSmall11Hint: AppTextStyle;
+  titleSmall12Hint: AppTextStyle;
+  titleSmall12Primary: AppTextStyle;
+  titleSmall13: AppTextStyle;
+  titleSmall13Hint: AppTextStyle;
+  titleSmall14Hint: AppTextStyle;
+  titleSmall17: AppTextStyle;
+  /** App bar titles, list row titles and prices. */
+  titleSmall18: AppTextStyle;
+  titleSmall18Hint: AppTextStyle;
+  titleSmall18Primary: AppTextStyle;
+  /** What is typed into an entry field. */
+  titleSmall20: AppTextStyle;
+  /** The wallet balance figure. */
+  titleSmall35Primary: AppTextStyle;
+  titleSmallHint: AppTextStyle;
+  titleSmallPrimary: AppTextStyle;
+  titleSmallSecondaryHeader: AppTextStyle;
+  /** Ink on a secondary-header surface (the inverse of the page). */
+  titleSmallBackground: AppTextStyle;
+  /** Section headings, centred app bar titles and restaurant names. */
+  titleMedium18: AppTextStyle;
+  titleMedium18Hint: AppTextStyle;
+  titleMedium18Primary: AppTextStyle;
+  titleMedium18SecondaryHeader: AppTextStyle;
+  titleMedium22: AppTextStyle;
 }
 
 type Weight = 400 | 500 | 700;
@@ -89,6 +127,51 @@ export function restyle(
   return next;
 }
 
+/**
+ * `build` run once per theme: later calls with the same theme return the same objects, so a
+ * screen's own styles are not rebuilt on every render.
+ */
+export function perTheme<T>(build: (theme: AppTheme) => T): (theme: AppTheme) => T {
+  const built = new WeakMap<AppTheme, T>();
+  return (theme) => {
+    const known = built.get(theme);
+    if (known !== undefined) return known;
+    const made = build(theme);
+    built.set(theme, made);
+    return made;
+  };
+}
+
+function textVariants(text: BaseText, colors: ThemeColors): TextVariants {
+  const { titleSmall, titleMedium } = text;
+  const { hint, primary, secondaryHeader, background } = colors;
+  return {
+    titleSmall10: restyle(titleSmall, { size: 10 }),
+    titleSmall10Hint: restyle(titleSmall, { size: 10, color: hint }),
+    titleSmall11Hint: restyle(titleSmall, { size: 11, color: hint }),
+    titleSmall12Hint: restyle(titleSmall, { size: 12, color: hint }),
+    titleSmall12Primary: restyle(titleSmall, { size: 12, color: primary }),
+    titleSmall13: restyle(titleSmall, { size: 13 }),
+    titleSmall13Hint: restyle(titleSmall, { size: 13, color: hint }),
+    titleSmall14Hint: restyle(titleSmall, { size: 14, color: hint }),
+    titleSmall17: restyle(titleSmall, { size: 17 }),
+    titleSmall18: restyle(titleSmall, { size: 18 }),
+    titleSmall18Hint: restyle(titleSmall, { size: 18, color: hint }),
+    titleSmall18Primary: restyle(titleSmall, { size: 18, color: primary }),
+    titleSmall20: restyle(titleSmall, { size: 20 }),
+    titleSmall35Primary: restyle(titleSmall, { size: 35, color: primary }),
+    titleSmallHint: restyle(titleSmall, { color: hint }),
+    titleSmallPrimary: restyle(titleSmall, { color: primary }),
+    titleSmallSecondaryHeader: restyle(titleSmall, { color: secondaryHeader }),
+    titleSmallBackground: restyle(titleSmall, { color: background }),
+    titleMedium18: restyle(titleMedium, { size: 18 }),
+    titleMedium18Hint: restyle(titleMedium, { size: 18, color: hint }),
+    titleMedium18Primary: restyle(titleMedium, { size: 18, color: primary }),
+    titleMedium18SecondaryHeader: restyle(titleMedium, { size: 18, color: secondaryHeader }),
+    titleMedium22: restyle(titleMedium, { size: 22 }),
+  };
+}
+
 /** The toolkit's light typography, in which unlisted styles of both themes are drawn. */
 function defaultText(onSurface: string) {
   return {
@@ -112,30 +195,32 @@ const HINT = argb(0xff6a6c74);
 function makeTheme(isDark: boolean): AppTheme {
   const ink = isDark ? WHITE : BLACK;
   const primary = argb(isDark ? 0xfff8a30e : 0xff6ac932);
+  const colors: ThemeColors = {
+    scaffoldBackground: argb(isDark ? 0xff121318 : 0xfff7faf5),
+    background: isDark ? BLACK : WHITE,
+    primary,
+    primaryLight: isDark ? argb(0xff1e212a) : WHITE,
+    hint: HINT,
+    canvas: isDark ? BLACK : WHITE,
+    secondaryHeader: isDark ? WHITE : BLACK,
+    divider: isDark ? BLACK : WHITE,
+    card: argb(0xfff7f2fa),
+    onSurface: ON_SURFACE,
+    outline: argb(0xff79747e),
+  };
+  const text: BaseText = {
+    ...defaultText(ON_SURFACE),
+    headlineMedium: style(ink, 30, 700, 1.29),
+    titleMedium: style(ink, 25, 500, 1.5, 0.15),
+    titleSmall: style(ink, 15, 500, 1.43, 0.1),
+    labelLarge: style(WHITE, 18, 700, 1.43, 2.0),
+  };
   return {
     isDark,
     fontFamily: FONT_FAMILY,
-    colors: {
-      scaffoldBackground: argb(isDark ? 0xff121318 : 0xfff7faf5),
-      background: isDark ? BLACK : WHITE,
-      primary,
-      primaryLight: isDark ? argb(0xff1e212a) : WHITE,
-      hint: HINT,
-      canvas: isDark ? BLACK : WHITE,
-      secondaryHeader: isDark ? WHITE : BLACK,
-      divider: isDark ? BLACK : WHITE,
-      card: argb(0xfff7f2fa),
-      onSurface: ON_SURFACE,
-      outline: argb(0xff79747e),
-    },
+    colors,
     appBar: { background: argb(0x00000000), elevation: 0, iconColor: primary },
-    text: {
-      ...defaultText(ON_SURFACE),
-      headlineMedium: style(ink, 30, 700, 1.29),
-      titleMedium: style(ink, 25, 500, 1.5, 0.15),
-      titleSmall: style(ink, 15, 500, 1.43, 0.1),
-      labelLarge: style(WHITE, 18, 700, 1.43, 2.0),
-    },
+    text: { ...text, ...textVariants(text, colors) },
   };
 }
 

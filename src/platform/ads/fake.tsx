@@ -9,6 +9,8 @@ export class FakeBanner implements Banner {
   size: BannerSize | null = null;
   isLoadStarted = false;
   isDisposed = false;
+  /** How often it was released; a real banner may be released only once. */
+  disposals = 0;
   readonly View: ComponentType;
   private readonly watchers = new Set<() => void>();
 
@@ -23,6 +25,7 @@ export class FakeBanner implements Banner {
 
   dispose(): void {
     this.isDisposed = true;
+    this.disposals += 1;
     for (const watcher of this.watchers) watcher();
   }
 

@@ -4,7 +4,9 @@ import type { AssetReader } from './types';
  * Assets from memory: each path maps to its bytes or text. A path left out fails as a missing
  * asset does.
  */
-export function fakeAssets(files: Record<string, Uint8Array | string>): AssetReader & { reads: string[] } {
+export function fakeAssets(
+  files: Record<string, Uint8Array | string>,
+): AssetReader & { reads: string[] } {
   const reads: string[] = [];
   const find = (path: string) => {
     reads.push(path);

@@ -28,7 +28,11 @@ function position(point: RoutePoint): string {
 }
 
 /** The query of a driving route request, keys in the service's documented order. */
-export function directionsQuery(origin: RoutePoint, destination: RoutePoint, apiKey: string): string {
+export function directionsQuery(
+  origin: RoutePoint,
+  destination: RoutePoint,
+  apiKey: string,
+): string {
   return new URLSearchParams([
     ['origin', position(origin)],
     ['destination', position(destination)],
@@ -60,13 +64,35 @@ export function routePoints(answer: unknown): RoutePoint[] {
   const points = (routes[0] as { overview_polyline?: { points?: unknown } } | null)
     ?.overview_polyline?.points;
   if (typeof points !== 'string') throw new DirectionsError('Directions route has no points');
-  return decode(points, 5).map(([latitude, longitude]) => ({ latitude, longitude }));
+  return decodeRoute(points);
+}
+
+/**
+ * Decodes an encoded polyline that is whole. The decoder itself reads a cut-off text as far as
+ * it goes and makes up the missing parts, so a route that lost its end would be drawn wrong.
+ */
+function decodeRoute(encoded: string): RoutePoint[] {
+  let values = 0;
+  let isOpen = false;
+  for (let i = 0; i < encoded.length; i++) {
+    const chunk = encoded.charCodeAt(i) - 63;
+    if (chunk < 0 || chunk > 63) throw new DirectionsError('Directions route is not a polyline');
+    // A set 0x20 bit says another chunk of the same value follows.
+    isOpen = (chunk & 0x20) !== 0;
+    if (!isOpen) values += 1;
+  }
+  if (isOpen || values % 2 !== 0) throw new DirectionsError('Directions route is cut off');
+  return decode(encoded, 5).map(([latitude, longitude]) => ({ latitude, longitude }));
 }
 
 function redact(text: string, secret: string): string {
   if (secret === '') return text;
   let safe = text;
-  for (const form of new Set([secret, encodeURIComponent(secret), new URLSearchParams([['k', secret]]).toString().slice(2)])) {
+  for (const form of new Set([
+    secret,
+    encodeURIComponent(secret),
+    new URLSearchParams([['k', secret]]).toString().slice(2),
+  ])) {
     safe = safe.split(form).join('***');
   }
   return safe;
@@ -75,7 +101,8 @@ function redact(text: string, secret: string): string {
 function describeFailure(error: unknown): string {
   if (!(error instanceof Error)) return String(error);
   const cause = (error as { cause?: unknown }).cause;
-  const code = typeof cause === 'object' && cause !== null ? (cause as { code?: unknown }).code : undefined;
+  const code =
+    typeof cause === 'object' && cause !== null ? (cause as { code?: unknown }).code : undefined;
   return typeof code === 'string' ? `${error.message} (${code})` : error.message;
 }
 

@@ -15,7 +15,10 @@ export interface DirectionsService {
    * The driving route from `origin` to `destination`. Rejects when the request cannot be made
    * or completed, or when a 200 answer is not JSON.
    */
-  getRouteBetweenCoordinates(origin: RoutePoint, destination: RoutePoint): Promise<DirectionsResult>;
+  getRouteBetweenCoordinates(
+    origin: RoutePoint,
+    destination: RoutePoint,
+  ): Promise<DirectionsResult>;
 }
 
 /** Where the service lives and how to reach it. */

@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 
 import { kGooglePlex, markerPicture } from '../../map/MapUtils';
 import { makeMarker, ROUTE_END, ROUTE_START } from '../../map/OrderMapBloc';
-import { GoogleMapView, type MapController, type MapPolyline } from './index';
+import { routeLine } from '../../../test/fixtures/routeLine';
+import { GoogleMapView, type MapController } from './index';
 
 // The build's settings as app.config.ts hands them over; each test says which keys it has.
 const mockExtra: { hasMapsKey?: unknown } = {};
@@ -19,20 +20,7 @@ const builtWith = (hasMapsKey: unknown) => {
   mockExtra.hasMapsKey = hasMapsKey;
 };
 
-const line: MapPolyline = {
-  polylineId: 'poly',
-  points: [ROUTE_START, ROUTE_END],
-  color: 0xff00bcd4,
-  width: 3,
-  startCap: 'butt',
-  endCap: 'butt',
-  jointType: 0,
-  patterns: [],
-  geodesic: false,
-  visible: true,
-  zIndex: 0,
-  consumeTapEvents: false,
-};
+const line = routeLine();
 
 describe('the native Google map view', () => {
   beforeEach(() => builtWith({ android: true, ios: true }));

@@ -1,7 +1,12 @@
 import Constants from 'expo-constants';
 import { useCallback, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import MapView, { Marker, Polyline, PROVIDER_GOOGLE, type MapStyleElement } from 'react-native-maps';
+import MapView, {
+  Marker,
+  Polyline,
+  PROVIDER_GOOGLE,
+  type MapStyleElement,
+} from 'react-native-maps';
 
 import type { MapController, MapPolyline, MapViewProps } from './types';
 
@@ -34,12 +39,18 @@ export function hasMapsKey(): boolean {
  * never reports a ready map, so the screen around it works on without markers or route.
  */
 export function GoogleMapView(props: MapViewProps) {
-  if (!hasMapsKey()) return <View style={StyleSheet.absoluteFill} testID="google-map-unavailable" />;
+  if (!hasMapsKey())
+    return <View style={StyleSheet.absoluteFill} testID="google-map-unavailable" />;
   return <NativeGoogleMap {...props} />;
 }
 
 /** Everything not passed stays at the view's defaults. */
-function NativeGoogleMap({ initialCameraPosition, markers, polylines, onMapCreated }: MapViewProps) {
+function NativeGoogleMap({
+  initialCameraPosition,
+  markers,
+  polylines,
+  onMapCreated,
+}: MapViewProps) {
   const [style, setStyle] = useState<MapStyleElement[] | undefined>(undefined);
   const reported = useRef(false);
   const onMapReady = useCallback(() => {

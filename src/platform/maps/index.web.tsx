@@ -46,11 +46,20 @@ export function GoogleMapView(props: MapViewProps) {
   );
 }
 
-function LoadedMap({ library, initialCameraPosition, markers, polylines, onMapCreated }: MapViewProps & { library: Library }) {
+function LoadedMap({
+  library,
+  initialCameraPosition,
+  markers,
+  polylines,
+  onMapCreated,
+}: MapViewProps & { library: Library }) {
   const { APIProvider, Map } = library;
   const { target, zoom, bearing, tilt } = initialCameraPosition;
   return (
-    <APIProvider apiKey={mapsApiKey()} onError={(error) => debugLog(`Google Maps did not load: ${describe(error)}`)}>
+    <APIProvider
+      apiKey={mapsApiKey()}
+      onError={(error) => debugLog(`Google Maps did not load: ${describe(error)}`)}
+    >
       <Map
         style={{ width: '100%', height: '100%' }}
         defaultCenter={{ lat: target.latitude, lng: target.longitude }}
@@ -71,7 +80,13 @@ function LoadedMap({ library, initialCameraPosition, markers, polylines, onMapCr
 }
 
 /** Hands the controller over once, when the map instance exists. */
-function ReadyReporter({ library, onMapCreated }: { library: Library; onMapCreated: MapViewProps['onMapCreated'] }) {
+function ReadyReporter({
+  library,
+  onMapCreated,
+}: {
+  library: Library;
+  onMapCreated: MapViewProps['onMapCreated'];
+}) {
   const map = library.useMap();
   useEffect(() => {
     if (!map) return;

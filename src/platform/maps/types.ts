@@ -27,7 +27,11 @@ export interface MapMarker {
   readonly icon: MarkerPicture | null;
   readonly alpha: number;
   readonly anchor: Offset;
-  readonly infoWindow: { readonly title: string | null; readonly snippet: string | null; readonly anchor: Offset };
+  readonly infoWindow: {
+    readonly title: string | null;
+    readonly snippet: string | null;
+    readonly anchor: Offset;
+  };
   readonly rotation: number;
   readonly flat: boolean;
   readonly draggable: boolean;

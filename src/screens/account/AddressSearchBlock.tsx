@@ -5,14 +5,14 @@ import { EntryField } from '../../components/EntryField';
 import { Icon } from '../../components/Icon';
 import { padStartTo } from '../../components/padStart';
 import { useDirection, useStrings, useTheme } from '../../state/AppEnvironment';
-import { argb } from '../../theme/colors';
-import { restyle } from '../../theme/styles';
+import { fixedColors } from '../../theme/fixedColors';
+import { perTheme, restyle } from '../../theme/styles';
 import { paragraphIn } from './layout';
 import { Tappable } from '../../components/Tappable';
 
-/** The address screens' app bar and upper panel, dark in both themes. */
-export const ADDRESS_PANEL = argb(0xff121318);
-const SEARCH_GREY = argb(0xff6a6c74);
+const fieldHintText = perTheme((theme) =>
+  restyle(theme.text.titleMedium, { size: 20, color: fixedColors.addressSearchHint }),
+);
 const EXAMPLE = '(eg. New York, City Garden, etc.)';
 
 interface AddressSearchBlockProps {
@@ -29,27 +29,21 @@ export function AddressSearchBlock({
   const strings = useStrings();
   const { direction } = useDirection();
   const example = paragraphIn(direction);
-  const shortcut = restyle(theme.text.titleMedium, { size: 18, color: theme.colors.primary });
-  const recent = restyle(shortcut, { color: theme.colors.secondaryHeader });
+  const shortcut = theme.text.titleMedium18Primary;
+  const recent = theme.text.titleMedium18SecondaryHeader;
   return (
     <View style={styles.block}>
       {/* Takes the field's taps, so typing never reaches the body's tap area around it. */}
       <Tappable accessible={false} onPress={() => undefined}>
         <EntryField
-          prefixIcon={<Icon name="search" size={30} color={SEARCH_GREY} />}
+          prefixIcon={<Icon name="search" size={30} color={fixedColors.addressSearchHint} />}
           padding={{ start: 16, end: 16, top: 0, bottom: 0 }}
           hintText={strings.searchForYourLocation}
-          hintStyle={restyle(theme.text.titleMedium, { size: 20, color: SEARCH_GREY })}
+          hintStyle={fieldHintText(theme)}
           hintColor={theme.colors.hint}
         />
       </Tappable>
-      <AppText
-        {...example}
-        style={[
-          restyle(theme.text.titleSmall, { size: 12, color: theme.colors.hint }),
-          example.style,
-        ]}
-      >
+      <AppText {...example} style={[theme.text.titleSmall12Hint, example.style]}>
         {padStartTo(EXAMPLE, 40)}
       </AppText>
       <View style={[styles.row, styles.currentLocation]}>

@@ -8,7 +8,7 @@ import { Scaffold } from '../../components/Scaffold';
 import { useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRestart } from '../../state/restart';
-import { restyle } from '../../theme/styles';
+import { perTheme, restyle } from '../../theme/styles';
 import { blankLineAfter } from '../../components/lineBreak';
 import { useBodyHeight } from '../../components/bodyHeight';
 import { Tappable } from '../../components/Tappable';
@@ -18,6 +18,10 @@ const FULL_NAME = 'Nora Vell';
 const EMAIL = 'nora.vell@example.com';
 const PHONE = '+1 987 654 3210';
 const HOME_ADDRESS = '104, Adina Park, Opp HSBC Bank, Old golden street, Washington DC, USA.';
+
+const detailsHeading = perTheme((theme) =>
+  restyle(theme.text.titleMedium, { size: 18.5, color: theme.colors.secondaryHeader }),
+);
 const OFFICE_ADDRESS = '104, Adina Park, Opp HSBC Bank, City Bank street, Washington DC, USA.';
 
 /** The demo customer's details and addresses, and the way out: logout restarts the client. */
@@ -28,11 +32,11 @@ export function MyProfile() {
   const restart = useRestart();
   const height = useBodyHeight();
 
-  const barText = restyle(theme.text.titleSmall, { size: 18 });
-  const caption = restyle(theme.text.titleSmall, { size: 12, color: theme.colors.hint });
-  const kind = restyle(theme.text.titleSmall, { color: theme.colors.hint });
-  const edit = restyle(theme.text.titleSmall, { color: theme.colors.primary });
-  const address = restyle(theme.text.titleSmall, { size: 13 });
+  const barText = theme.text.titleSmall18;
+  const caption = theme.text.titleSmall12Hint;
+  const kind = theme.text.titleSmallHint;
+  const edit = theme.text.titleSmallPrimary;
+  const address = theme.text.titleSmall13;
 
   const details = [
     { caption: strings.fullName, value: FULL_NAME },
@@ -41,7 +45,7 @@ export function MyProfile() {
   ];
   const addresses = [
     { kind: strings.home, address: HOME_ADDRESS },
-    { kind: `${strings.office ?? ''} `, address: OFFICE_ADDRESS },
+    { kind: `${strings.office} `, address: OFFICE_ADDRESS },
   ];
 
   return (
@@ -62,9 +66,7 @@ export function MyProfile() {
                 onPress={restart}
                 hitSlop={12}
               >
-                <AppText style={restyle(barText, { color: theme.colors.primary })}>
-                  {strings.logout}
-                </AppText>
+                <AppText style={theme.text.titleSmall18Primary}>{strings.logout}</AppText>
               </Tappable>
             </View>
           }
@@ -77,13 +79,7 @@ export function MyProfile() {
             <View style={styles.heading}>
               <Icon name="person-pin-circle" color={theme.colors.primary} />
               <View style={styles.iconGap} />
-              <AppText
-                accessibilityRole="header"
-                style={restyle(theme.text.titleMedium, {
-                  size: 18.5,
-                  color: theme.colors.secondaryHeader,
-                })}
-              >
+              <AppText accessibilityRole="header" style={detailsHeading(theme)}>
                 {strings.personalDetails}
               </AppText>
             </View>
@@ -103,12 +99,7 @@ export function MyProfile() {
                 accessibilityLabel={strings.savedAddress}
                 onPress={() => navigation.push('home')}
               >
-                <AppText
-                  style={restyle(theme.text.titleMedium, {
-                    size: 18,
-                    color: theme.colors.secondaryHeader,
-                  })}
-                >
+                <AppText style={theme.text.titleMedium18SecondaryHeader}>
                   {strings.savedAddress}
                 </AppText>
               </Tappable>

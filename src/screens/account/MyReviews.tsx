@@ -6,7 +6,6 @@ import { ReviewCard } from '../../components/ReviewCard';
 import { Scaffold } from '../../components/Scaffold';
 import type { AppLocalizations } from '../../locale/AppLocalizations';
 import { useStrings, useTheme } from '../../state/AppEnvironment';
-import { restyle } from '../../theme/styles';
 import { ScrollBox } from '../../components/ScrollBox';
 
 /** One review the customer wrote. */
@@ -17,8 +16,8 @@ export interface ReviewContent {
 }
 
 function reviews(strings: AppLocalizations): ReviewContent[] {
-  const first = strings.review1 ?? '';
-  const second = strings.review2 ?? '';
+  const first = strings.review1;
+  const second = strings.review2;
   return [
     { restaurant: 'Rainbow Restaurant', review: first },
     { restaurant: 'Global China Restro', review: second },
@@ -39,16 +38,12 @@ export function MyReviews() {
     <Scaffold
       hasDrawer
       appBar={
-        <AppBar
-          title={strings.myReviews}
-          titleStyle={restyle(theme.text.titleMedium, { size: 18 })}
-          isTitleCentered
-        />
+        <AppBar title={strings.myReviews} titleStyle={theme.text.titleMedium18} isTitleCentered />
       }
     >
       <FadeSlideIn style={styles.flex}>
         {/* Nothing inside takes the focus, so the list does, for keyboard scrolling. */}
-        <ScrollBox bounces alwaysBounceVertical focusable>
+        <ScrollBox focusable>
           {reviews(strings).map((item, index) => (
             <ReviewCard key={`${index}`} title={item.restaurant} text={item.review} />
           ))}

@@ -8,8 +8,9 @@ import { Icon } from '../../components/Icon';
 import { Scaffold } from '../../components/Scaffold';
 import { useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { restyle } from '../../theme/styles';
-import { ADDRESS_PANEL, AddressSearchBlock } from './AddressSearchBlock';
+import { perTheme } from '../../theme/styles';
+import { fixedColors } from '../../theme/fixedColors';
+import { AddressSearchBlock } from './AddressSearchBlock';
 import { blankLineAfter } from '../../components/lineBreak';
 import { Tappable } from '../../components/Tappable';
 import { ScrollBox } from '../../components/ScrollBox';
@@ -17,6 +18,12 @@ import { ScrollBox } from '../../components/ScrollBox';
 const RECENT_LOCATIONS = ['New York City,USA', 'Los Angeles, USA', 'New City Garden, Hemilton'];
 const HOME_ADDRESS = '104, Adina Park, Opp HSBC BAnk, Old golden street, Washington DC, USA.';
 const OFFICE_ADDRESS = '104, Adina Park, Opp HSBC BAnk, City Bank street, Washington DC, USA.';
+
+/** Recent locations: the hint style with lines as high as the text. */
+const locationText = perTheme((theme) => ({
+  ...theme.text.titleSmallHint,
+  lineHeight: theme.text.titleSmallHint.fontSize,
+}));
 
 /** Recent and saved addresses; choosing anything returns to the home screen. */
 export function SavedAddress() {
@@ -27,21 +34,21 @@ export function SavedAddress() {
   const openSaved = () => navigation.push('savedAddress');
   const goHome = () => navigation.push('home');
 
-  const hint = restyle(theme.text.titleSmall, { color: theme.colors.hint });
-  const location = { ...hint, lineHeight: hint.fontSize };
+  const hint = theme.text.titleSmallHint;
+  const location = locationText(theme);
   const addresses = [
-    { kind: `${strings.home ?? ''} `, address: HOME_ADDRESS },
-    { kind: `${strings.office ?? ''} `, address: OFFICE_ADDRESS },
+    { kind: `${strings.home} `, address: HOME_ADDRESS },
+    { kind: `${strings.office} `, address: OFFICE_ADDRESS },
   ];
 
   return (
-    <Scaffold appBar={<AppBar backgroundColor={ADDRESS_PANEL} />}>
+    <Scaffold appBar={<AppBar backgroundColor={fixedColors.addressPanel} />}>
       <FadeSlideIn style={styles.flex}>
         {/* The whole body is one tap area; its controls take their own taps first. */}
         <Tappable accessible={false} onPress={goHome} style={styles.flex}>
           <ScrollBox
             keyboardShouldPersistTaps="handled"
-            style={[styles.flex, { backgroundColor: ADDRESS_PANEL }]}
+            style={[styles.flex, { backgroundColor: fixedColors.addressPanel }]}
           >
             <AddressSearchBlock onUseCurrentLocation={openSaved} onRecentLocations={openSaved} />
             <View style={styles.recent}>
@@ -69,11 +76,7 @@ export function SavedAddress() {
                 accessibilityLabel={strings.savedAddress}
                 onPress={goHome}
               >
-                <AppText
-                  style={restyle(theme.text.titleMedium, { size: 18, color: theme.colors.primary })}
-                >
-                  {strings.savedAddress}
-                </AppText>
+                <AppText style={theme.text.titleMedium18Primary}>{strings.savedAddress}</AppText>
               </Tappable>
             </View>
             {addresses.map((row) => (
@@ -85,9 +88,7 @@ export function SavedAddress() {
                 style={styles.address}
               >
                 <AppText style={[hint, blankLineAfter(hint)]}>{row.kind}</AppText>
-                <AppText style={restyle(theme.text.titleSmall, { size: 13 })}>
-                  {row.address}
-                </AppText>
+                <AppText style={theme.text.titleSmall13}>{row.address}</AppText>
               </Tappable>
             ))}
             <View style={styles.end} />

@@ -8,8 +8,8 @@ import { padStartTo } from '../../components/padStart';
 import { Scaffold } from '../../components/Scaffold';
 import { useDirection, useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { restyle } from '../../theme/styles';
-import { ADDRESS_PANEL, AddressSearchBlock } from './AddressSearchBlock';
+import { fixedColors } from '../../theme/fixedColors';
+import { AddressSearchBlock } from './AddressSearchBlock';
 import { blankLineBefore } from '../../components/lineBreak';
 import { useBodyHeight } from '../../components/bodyHeight';
 import { paragraphIn } from './layout';
@@ -23,19 +23,19 @@ export function SelectAddress() {
   const navigation = useAppNavigation();
   const height = useBodyHeight();
   const openSaved = () => navigation.push('savedAddress');
-  const empty = restyle(theme.text.titleSmall, { color: theme.colors.hint });
+  const empty = theme.text.titleSmallHint;
   const padded = paragraphIn(useDirection().direction);
 
   return (
-    <Scaffold appBar={<AppBar backgroundColor={ADDRESS_PANEL} />}>
+    <Scaffold appBar={<AppBar backgroundColor={fixedColors.addressPanel} />}>
       <FadeSlideIn style={styles.flex}>
         <ScrollBox keyboardShouldPersistTaps="handled">
           {/* The whole body is one tap area; its controls take their own taps first. */}
           <Tappable accessible={false} onPress={openSaved} style={{ height }}>
-            <View style={[styles.half, { backgroundColor: ADDRESS_PANEL }]}>
+            <View style={[styles.half, { backgroundColor: fixedColors.addressPanel }]}>
               <AddressSearchBlock onUseCurrentLocation={openSaved} onRecentLocations={openSaved} />
               <AppText {...padded} style={[empty, padded.style]}>
-                {padStartTo(strings.noRecentLocationsToShow ?? '', 45)}
+                {padStartTo(strings.noRecentLocationsToShow, 45)}
               </AppText>
             </View>
             <View style={[styles.half, { backgroundColor: theme.colors.background }]}>
@@ -48,18 +48,13 @@ export function SelectAddress() {
                   onPress={openSaved}
                   style={styles.flex}
                 >
-                  <AppText
-                    style={restyle(theme.text.titleSmall, {
-                      size: 18,
-                      color: theme.colors.primary,
-                    })}
-                  >
+                  <AppText style={theme.text.titleSmall18Primary}>
                     {strings.loginToAddSavedAddress}
                   </AppText>
                 </Tappable>
               </View>
               <AppText {...padded} style={[empty, blankLineBefore(empty), padded.style]}>
-                {padStartTo(strings.noSavedAddressToShow ?? '', 42)}
+                {padStartTo(strings.noSavedAddressToShow, 42)}
               </AppText>
             </View>
           </Tappable>

@@ -11,7 +11,6 @@ import { padStartTo } from '../../components/padStart';
 import { Scaffold } from '../../components/Scaffold';
 import { useDirection, useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { restyle } from '../../theme/styles';
 import { FormKeyboardView } from './FormKeyboardView';
 import { useBodyHeight } from '../../components/bodyHeight';
 import { paragraphIn } from './layout';
@@ -44,7 +43,7 @@ export function Support() {
   };
   // A field never reaches past the screen edge, whatever its space beside it.
   const fieldWidth = Math.min(0.9 * width, width - FIELD_LEFT - FIELD_RIGHT);
-  const primaryText = restyle(theme.text.titleSmall, { color: theme.colors.primary });
+  const primaryText = theme.text.titleSmallPrimary;
   const padded = paragraphIn(direction);
 
   const submit = () => {
@@ -59,13 +58,10 @@ export function Support() {
           <ScrollBox keyboardShouldPersistTaps="handled">
             <View style={[styles.column, { minHeight: height }]}>
               <AppText accessibilityRole="header" style={[theme.text.titleMedium, styles.greeting]}>
-                {`${strings.weAreHappyTo ?? ''}\n${strings.hearFromYou ?? ''}`}
+                {`${strings.weAreHappyTo}\n${strings.hearFromYou}`}
               </AppText>
-              <AppText
-                {...padded}
-                style={[restyle(theme.text.titleSmall, { color: theme.colors.hint }), padded.style]}
-              >
-                {padStartTo(strings.letUsKnow ?? '', 42)}
+              <AppText {...padded} style={[theme.text.titleSmallHint, padded.style]}>
+                {padStartTo(strings.letUsKnow, 42)}
               </AppText>
               <View style={styles.gap4} />
               <View style={styles.contacts}>
@@ -87,21 +83,14 @@ export function Support() {
                 >
                   <Icon name="email" color={theme.colors.secondaryHeader} />
                   <View style={styles.iconGap} />
-                  <AppText
-                    style={restyle(theme.text.titleSmall, { color: theme.colors.secondaryHeader })}
-                  >
-                    {strings.mailUs}
-                  </AppText>
+                  <AppText style={theme.text.titleSmallSecondaryHeader}>{strings.mailUs}</AppText>
                 </Tappable>
               </View>
               <View style={styles.gap3} />
               <View style={styles.sendRow}>
                 <Icon name="email" size={21} color={theme.colors.primary} />
                 <View style={styles.iconGap} />
-                <AppText
-                  accessibilityRole="header"
-                  style={restyle(theme.text.titleSmall, { size: 18 })}
-                >
+                <AppText accessibilityRole="header" style={theme.text.titleSmall18}>
                   {strings.sendYourMessage}
                 </AppText>
               </View>

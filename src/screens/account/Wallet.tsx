@@ -9,8 +9,8 @@ import { Scaffold } from '../../components/Scaffold';
 import type { AppLocalizations } from '../../locale/AppLocalizations';
 import { useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { argb } from '../../theme/colors';
-import { restyle } from '../../theme/styles';
+import { fixedColors } from '../../theme/fixedColors';
+import { perTheme, restyle } from '../../theme/styles';
 import { WalletBalance } from './WalletBalance';
 import { Tappable } from '../../components/Tappable';
 import { ScrollBox } from '../../components/ScrollBox';
@@ -25,7 +25,7 @@ export interface RecentTransactions {
 }
 
 function transactions(strings: AppLocalizations): RecentTransactions[] {
-  const paid = strings.paid ?? '';
+  const paid = strings.paid;
   return [
     {
       title: 'Deno Restro',
@@ -43,13 +43,13 @@ function transactions(strings: AppLocalizations): RecentTransactions[] {
       title: 'Sent to Bank',
       details: '29 Jun 2018, 09:12 am',
       amount: '-$100.00',
-      kind: `        ${strings.sent ?? ''}`,
+      kind: `        ${strings.sent}`,
     },
     {
       title: 'Money Added',
       details: '28 Jun 2018, 11:59 am',
       amount: '$50.00',
-      kind: strings.added ?? '',
+      kind: strings.added,
     },
     {
       title: 'Brenn Cafe Point',
@@ -72,13 +72,16 @@ function transactions(strings: AppLocalizations): RecentTransactions[] {
   ];
 }
 
-const RED = argb(0xfff44336);
-const GREEN = argb(0xff6ac932);
-const RECENT_GREY = argb(0xffb7b7b7);
+const walletTexts = perTheme((theme) => ({
+  small: restyle(theme.text.bodyMedium, { size: 12, color: theme.colors.hint }),
+  recent: restyle(theme.text.titleSmall, { color: fixedColors.walletRecent }),
+  debit: restyle(theme.text.titleSmall, { color: fixedColors.red }),
+  credit: restyle(theme.text.titleSmall, { color: fixedColors.green }),
+}));
 
-/** The colour of a row's amount, which goes by the row's place in the list and not by its sign. */
-function amountColor(index: number): string {
-  return index === 2 ? RED : GREEN;
+/** The colour of a row's amount goes by the row's place in the list and not by its sign. */
+function isDebitRow(index: number): boolean {
+  return index === 2;
 }
 
 /** Balance, the two money actions and the recent transactions. */
@@ -86,7 +89,8 @@ export function Wallet() {
   const theme = useTheme();
   const strings = useStrings();
   const navigation = useAppNavigation();
-  const small = restyle(theme.text.bodyMedium, { size: 12, color: theme.colors.hint });
+  const texts = walletTexts(theme);
+  const { small } = texts;
 
   return (
     <Scaffold
@@ -106,9 +110,9 @@ export function Wallet() {
               style={styles.flex}
             >
               <CustomButton
-                label={strings.sendToBank ?? ''}
+                label={strings.sendToBank}
                 color={theme.colors.secondaryHeader}
-                labelStyle={restyle(theme.text.titleSmall, { color: theme.colors.primary })}
+                labelStyle={theme.text.titleSmallPrimary}
               />
             </Tappable>
             <ActionButton
@@ -117,10 +121,7 @@ export function Wallet() {
               style={styles.flex}
             />
           </View>
-          <AppText
-            accessibilityRole="header"
-            style={[restyle(theme.text.titleSmall, { color: RECENT_GREY }), styles.recent]}
-          >
+          <AppText accessibilityRole="header" style={[texts.recent, styles.recent]}>
             {strings.recent}
           </AppText>
           {transactions(strings).map((row, index) => (
@@ -129,12 +130,12 @@ export function Wallet() {
               style={[styles.row, { backgroundColor: theme.colors.scaffoldBackground }]}
             >
               <View style={styles.flex}>
-                <AppText style={restyle(theme.text.titleSmall, { size: 18 })}>{row.title}</AppText>
+                <AppText style={theme.text.titleSmall18}>{row.title}</AppText>
                 <AppText style={small}>{row.details}</AppText>
               </View>
               <View style={styles.trailing}>
                 <View style={styles.smallGap} />
-                <AppText style={restyle(theme.text.titleSmall, { color: amountColor(index) })}>
+                <AppText style={isDebitRow(index) ? texts.debit : texts.credit}>
                   {row.amount}
                 </AppText>
                 <View style={styles.smallGap} />

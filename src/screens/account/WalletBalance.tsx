@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { useStrings, useTheme } from '../../state/AppEnvironment';
-import { restyle } from '../../theme/styles';
 
 /** The same demonstration balance on all three wallet screens. */
 export const BALANCE = ' $ 105.50';
@@ -13,19 +12,10 @@ export function WalletBalance() {
   const strings = useStrings();
   return (
     <View>
-      <AppText
-        style={[restyle(theme.text.titleSmall, { color: theme.colors.hint }), styles.centre]}
-      >
+      <AppText style={[theme.text.titleSmallHint, styles.centre]}>
         {strings.availableBalance}
       </AppText>
-      <AppText
-        style={[
-          restyle(theme.text.titleSmall, { size: 35, color: theme.colors.primary }),
-          styles.centre,
-        ]}
-      >
-        {BALANCE}
-      </AppText>
+      <AppText style={[theme.text.titleSmall35Primary, styles.centre]}>{BALANCE}</AppText>
     </View>
   );
 }

@@ -8,8 +8,8 @@ import { FadeSlideIn } from '../../components/entrance';
 import { ScaledImage } from '../../components/ScaledImage';
 import { useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { argb } from '../../theme/colors';
-import { restyle } from '../../theme/styles';
+import { fixedColors } from '../../theme/fixedColors';
+import { perTheme, restyle } from '../../theme/styles';
 import { ScrollBox } from '../../components/ScrollBox';
 
 const signInPicture = require('../../../assets/signIn.png');
@@ -17,12 +17,18 @@ const logo = require('../../../assets/customer_logo.png');
 const facebookMark = require('../../../assets/Icons/facebook.png');
 const googleMark = require('../../../assets/Icons/google.png');
 
+const signInTexts = perTheme((theme) => ({
+  productName: restyle(theme.text.headlineMedium, { size: 40 }),
+  orContinue: restyle(theme.text.titleSmall, { color: fixedColors.signInDivider }),
+}));
+
 /** Phone-number sign-in; the button leads on to sign-up whatever was typed. */
 export function SignInUI() {
   const theme = useTheme();
   const strings = useStrings();
   const navigation = useAppNavigation();
   const { width, height } = useWindowDimensions();
+  const texts = signInTexts(theme);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]}>
       <FadeSlideIn style={styles.page}>
@@ -39,10 +45,7 @@ export function SignInUI() {
               colors={['transparent', theme.colors.background, theme.colors.background]}
               style={StyleSheet.absoluteFill}
             />
-            <AppText
-              accessibilityRole="header"
-              style={[restyle(theme.text.headlineMedium, { size: 40 }), styles.productName]}
-            >
+            <AppText accessibilityRole="header" style={[texts.productName, styles.productName]}>
               Savorly
             </AppText>
             <ScrollBox style={styles.form} contentContainerStyle={styles.formContent}>
@@ -55,25 +58,18 @@ export function SignInUI() {
                 onPress={() => navigation.push('sign_up')}
                 style={styles.stretch}
               />
-              <AppText
-                style={[
-                  restyle(theme.text.titleSmall, { color: argb(0xff413f17) }),
-                  styles.orContinue,
-                ]}
-              >
+              <AppText style={[texts.orContinue, styles.orContinue]}>
                 {strings.orContinueWith}
               </AppText>
             </ScrollBox>
             <View style={styles.socialBar}>
-              <View style={[styles.half, { backgroundColor: argb(0xff3c5a99) }]}>
+              <View style={[styles.half, { backgroundColor: fixedColors.facebookBlue }]}>
                 <ScaledImage source={facebookMark} scale={3} />
                 <AppText style={theme.text.titleSmall}>{strings.facebook}</AppText>
               </View>
               <View style={[styles.half, { backgroundColor: theme.colors.secondaryHeader }]}>
                 <ScaledImage source={googleMark} scale={3} />
-                <AppText style={restyle(theme.text.titleSmall, { color: theme.colors.background })}>
-                  {strings.google}
-                </AppText>
+                <AppText style={theme.text.titleSmallBackground}>{strings.google}</AppText>
               </View>
             </View>
           </View>

@@ -9,7 +9,6 @@ import { padStartTo } from '../../components/padStart';
 import { Scaffold } from '../../components/Scaffold';
 import { useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { restyle } from '../../theme/styles';
 import { useBodyHeight } from '../../components/bodyHeight';
 import { ScrollBox } from '../../components/ScrollBox';
 
@@ -19,7 +18,7 @@ export function SignUpUI() {
   const strings = useStrings();
   const navigation = useAppNavigation();
   const bodyHeight = useBodyHeight({ isBottomInsetSubtracted: true });
-  const hint = restyle(theme.text.titleSmall, { color: theme.colors.hint });
+  const hint = theme.text.titleSmallHint;
   return (
     <Scaffold
       backgroundColor={theme.colors.background}
@@ -28,7 +27,7 @@ export function SignUpUI() {
       <FadeSlideIn style={styles.fill}>
         <ScrollBox>
           <View style={[styles.column, { height: bodyHeight }]}>
-            <AppText style={hint}>{padStartTo(strings.registerNowToContinue ?? '', 42)}</AppText>
+            <AppText style={hint}>{padStartTo(strings.registerNowToContinue, 42)}</AppText>
             <View style={styles.share1} />
             <EntryField label={strings.fullName} hintText="Nora Vell" />
             <EntryField label={strings.emailAddress} hintText="nora.vell@example.com" />
@@ -40,7 +39,7 @@ export function SignUpUI() {
               style={styles.stretch}
             />
             <View style={styles.share5} />
-            <AppText style={[restyle(hint, { size: 11 }), styles.note]}>
+            <AppText style={[theme.text.titleSmall11Hint, styles.note]}>
               {`${strings.weWillSendYou}\n${' '.repeat(13)}${strings.givenNumberToVerify}`}
             </AppText>
             <View style={styles.share1} />

@@ -7,10 +7,14 @@ import { FadeSlideIn } from '../../components/entrance';
 import { Scaffold } from '../../components/Scaffold';
 import { useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { argb } from '../../theme/colors';
-import { restyle } from '../../theme/styles';
+import { fixedColors } from '../../theme/fixedColors';
+import { perTheme, restyle } from '../../theme/styles';
 import { useBodyHeight } from '../../components/bodyHeight';
 import { ScrollBox } from '../../components/ScrollBox';
+
+const codeText = perTheme((theme) =>
+  restyle(theme.text.headlineMedium, { color: fixedColors.verificationCode }),
+);
 
 /** The demo code is shown, not asked for; the button leads home. */
 export function Verification() {
@@ -18,7 +22,7 @@ export function Verification() {
   const strings = useStrings();
   const navigation = useAppNavigation();
   const bodyHeight = useBodyHeight({ isBottomInsetSubtracted: true });
-  const hint = restyle(theme.text.titleSmall, { color: theme.colors.hint });
+  const hint = theme.text.titleSmallHint;
   return (
     <Scaffold appBar={<AppBar title={strings.verification} titleStyle={theme.text.titleMedium} />}>
       <FadeSlideIn style={styles.fill}>
@@ -26,13 +30,7 @@ export function Verification() {
           <View style={[styles.column, { height: bodyHeight }]}>
             <AppText style={[hint, styles.indent]}>{strings.addVerificationCode}</AppText>
             <View style={styles.share1} />
-            <AppText
-              style={[
-                restyle(theme.text.headlineMedium, { color: argb(0xffa5a5a5) }),
-                styles.code,
-                styles.fixedLtr,
-              ]}
-            >
+            <AppText style={[codeText(theme), styles.code, styles.fixedLtr]}>
               {'5     8     8     7'}
             </AppText>
             <View style={styles.share1} />
@@ -43,9 +41,7 @@ export function Verification() {
             />
             <View style={styles.timerRow}>
               <AppText style={[hint, styles.fixedLtr]}>{' 0:48 min left'}</AppText>
-              <AppText style={restyle(theme.text.titleSmall, { color: theme.colors.primary })}>
-                {strings.resend}
-              </AppText>
+              <AppText style={theme.text.titleSmallPrimary}>{strings.resend}</AppText>
             </View>
             <View style={styles.share5} />
           </View>

@@ -10,7 +10,7 @@ import { Scaffold } from '../../components/Scaffold';
 import type { AppLocalizations } from '../../locale/AppLocalizations';
 import { useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { restyle } from '../../theme/styles';
+import { perTheme, restyle } from '../../theme/styles';
 import { useBodyHeight } from '../../components/bodyHeight';
 import { TotalBar } from './TotalBar';
 import { Tappable } from '../../components/Tappable';
@@ -48,6 +48,11 @@ export function cartItems(strings: AppLocalizations): PopularItems[] {
   ];
 }
 
+const cartTexts = perTheme((theme) => ({
+  fee: restyle(theme.text.titleSmall17, { color: theme.colors.hint }),
+  promo: restyle(theme.text.titleSmall, { size: 16, color: theme.colors.primary }),
+}));
+
 /** The fixed demonstration order, its amounts, and the way on to delivery. */
 export function Cart() {
   const theme = useTheme();
@@ -55,33 +60,23 @@ export function Cart() {
   const navigation = useAppNavigation();
   const bodyHeight = useBodyHeight({ isBottomInsetSubtracted: true });
 
-  const amount = restyle(theme.text.titleSmall, { size: 17, weight: 500 });
-  const fee = restyle(amount, { color: theme.colors.hint });
-  const note = restyle(theme.text.titleSmall, { size: 10, color: theme.colors.hint });
+  const texts = cartTexts(theme);
+  const amount = theme.text.titleSmall17;
+  const { fee } = texts;
+  const note = theme.text.titleSmall10Hint;
 
   return (
     <Scaffold
       appBar={
-        <AppBar
-          title={strings.yourCart}
-          titleStyle={restyle(theme.text.titleSmall, { size: 18 })}
-          isTitleCentered
-        />
+        <AppBar title={strings.yourCart} titleStyle={theme.text.titleSmall18} isTitleCentered />
       }
     >
       <FadeSlideIn style={styles.fill}>
         <ScrollBox>
           <View style={{ height: bodyHeight }}>
             <View style={[styles.restaurant, { backgroundColor: theme.colors.background }]}>
-              <AppText style={restyle(theme.text.titleSmall, { size: 18 })}>
-                Global China Restro
-              </AppText>
-              <AppText
-                style={[
-                  restyle(theme.text.titleSmall, { size: 12, color: theme.colors.hint }),
-                  styles.address,
-                ]}
-              >
+              <AppText style={theme.text.titleSmall18}>Global China Restro</AppText>
+              <AppText style={[theme.text.titleSmall12Hint, styles.address]}>
                 Near City Garden, New York, USA
               </AppText>
             </View>
@@ -104,7 +99,7 @@ export function Cart() {
                       <CountCircle icon="remove" size={20} iconSize={16} />
                       <AppText style={[theme.text.titleSmall, styles.count]}>1</AppText>
                       <CountCircle icon="add" size={20} iconSize={16} />
-                      <AppText style={[restyle(theme.text.titleSmall, { size: 18 }), styles.price]}>
+                      <AppText style={[theme.text.titleSmall18, styles.price]}>
                         {item.price}
                       </AppText>
                     </View>
@@ -128,14 +123,7 @@ export function Cart() {
                 style={styles.promo}
               >
                 <Icon name="local-offer" size={18} color={theme.colors.primary} />
-                <AppText
-                  style={[
-                    restyle(theme.text.titleSmall, { size: 16, color: theme.colors.primary }),
-                    styles.promoLabel,
-                  ]}
-                >
-                  {strings.applyPromocode}
-                </AppText>
+                <AppText style={[texts.promo, styles.promoLabel]}>{strings.applyPromocode}</AppText>
               </Tappable>
               <View style={styles.fill} />
               <TotalBar

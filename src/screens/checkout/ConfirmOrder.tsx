@@ -10,12 +10,20 @@ import { Icon } from '../../components/Icon';
 import { Scaffold } from '../../components/Scaffold';
 import { useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { argb } from '../../theme/colors';
-import { restyle } from '../../theme/styles';
+import { fixedColors } from '../../theme/fixedColors';
+import { perTheme, restyle } from '../../theme/styles';
 
-const GREY_99 = argb(0xff999999);
-const GREY_B0 = argb(0xffb0b0b0);
-const GREY_4B = argb(0xff4b4b4b);
+const receiptTexts = perTheme((theme) => ({
+  caption: restyle(theme.text.titleSmall, { size: 12, color: fixedColors.confirmGreyB0 }),
+  detail: restyle(theme.text.titleMedium, { size: 12, color: fixedColors.confirmGrey99 }),
+  restaurant: restyle(theme.text.titleMedium, {
+    size: 18,
+    weight: 700,
+    color: theme.colors.background,
+  }),
+  itemsHeading: restyle(theme.text.titleMedium, { size: 12, color: fixedColors.confirmGreyB0 }),
+  extra: restyle(theme.text.titleSmall, { size: 12, color: fixedColors.confirmGrey4B }),
+}));
 
 /** The end of the checkout road: a fixed receipt with a torn-off lower edge. */
 export function ConfirmOrder() {
@@ -25,8 +33,9 @@ export function ConfirmOrder() {
   const window = useWindowDimensions();
   const card = { width: window.width * 0.8, height: window.height * 0.5 };
 
-  const ink = restyle(theme.text.titleSmall, { color: theme.colors.background });
-  const caption = restyle(theme.text.titleSmall, { size: 12, color: GREY_B0 });
+  const texts = receiptTexts(theme);
+  const ink = theme.text.titleSmallBackground;
+  const { caption } = texts;
 
   return (
     <Scaffold>
@@ -35,14 +44,8 @@ export function ConfirmOrder() {
           <Icon name="check" color={theme.colors.background} />
         </View>
         <View style={styles.headingText}>
-          <AppText
-            style={restyle(theme.text.titleMedium, { size: 18, color: theme.colors.primary })}
-          >
-            {strings.orderConfirmed}
-          </AppText>
-          <AppText style={restyle(theme.text.titleMedium, { size: 12, color: GREY_99 })}>
-            {strings.orderNum}
-          </AppText>
+          <AppText style={theme.text.titleMedium18Primary}>{strings.orderConfirmed}</AppText>
+          <AppText style={texts.detail}>{strings.orderNum}</AppText>
         </View>
       </View>
       <FadeScaleIn style={[styles.card, card]}>
@@ -50,23 +53,13 @@ export function ConfirmOrder() {
           <Path d={CustomClipPath.toSvgPath(card)} fill={theme.colors.secondaryHeader} />
         </Svg>
         <View style={styles.receipt}>
-          <AppText
-            style={restyle(theme.text.titleMedium, {
-              size: 18,
-              weight: 700,
-              color: theme.colors.background,
-            })}
-          >
-            Global China Restro
-          </AppText>
-          <AppText style={restyle(theme.text.titleMedium, { size: 12, color: GREY_99 })}>
-            Near City Garden, New York, USA
-          </AppText>
+          <AppText style={texts.restaurant}>Global China Restro</AppText>
+          <AppText style={texts.detail}>Near City Garden, New York, USA</AppText>
           <Space />
           <View style={styles.rule} />
           <Space />
           <Line
-            style={restyle(theme.text.titleMedium, { size: 12, color: GREY_B0 })}
+            style={texts.itemsHeading}
             cells={[strings.orderedItems, 2, strings.qnt, 1, strings.amount]}
           />
           <Space />
@@ -75,10 +68,7 @@ export function ConfirmOrder() {
           <Line
             style={ink}
             cells={[
-              <AppText
-                key="extra"
-                style={restyle(theme.text.titleSmall, { size: 12, color: GREY_4B })}
-              >
+              <AppText key="extra" style={texts.extra}>
                 Extra Butter
               </AppText>,
               1,
@@ -120,7 +110,7 @@ export function ConfirmOrder() {
               2,
               strings.payVia,
               1,
-              <AppText key="paid" style={restyle(ink, { color: theme.colors.primary })}>
+              <AppText key="paid" style={theme.text.titleSmallPrimary}>
                 $ 82.00
               </AppText>,
             ]}
@@ -182,6 +172,6 @@ const styles = StyleSheet.create({
   headingText: { flex: 1, marginStart: 16 },
   card: { alignSelf: 'center' },
   receipt: { flex: 1, padding: 16 },
-  rule: { height: 1, backgroundColor: GREY_99 },
+  rule: { height: 1, backgroundColor: fixedColors.confirmGrey99 },
   line: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -10,13 +10,15 @@ import { RadioRow } from '../../components/RadioRow';
 import { Scaffold } from '../../components/Scaffold';
 import { useDirection, useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { restyle } from '../../theme/styles';
+import { perTheme, restyle } from '../../theme/styles';
 import { useBodyHeight } from '../../components/bodyHeight';
 import { TotalBar } from './TotalBar';
 import { Tappable } from '../../components/Tappable';
 import { ScrollBox } from '../../components/ScrollBox';
 
 type DeliveryOption = 1 | 2;
+
+const headingText = perTheme((theme) => restyle(theme.text.titleSmall, { size: 22 }));
 
 /** When and where to deliver; the choice of time stays on this screen. */
 export function DeliveryInfo() {
@@ -27,17 +29,17 @@ export function DeliveryInfo() {
   const bodyHeight = useBodyHeight({ isBottomInsetSubtracted: true });
   const [option, setOption] = useState<DeliveryOption>(1);
 
-  const heading = restyle(theme.text.titleSmall, { size: 22, weight: 500 });
-  const note = restyle(theme.text.titleSmall, { size: 12, color: theme.colors.hint });
-  const homeStyle = restyle(theme.text.titleSmall, { size: 17 });
-  const primary = restyle(theme.text.titleSmall, { color: theme.colors.primary });
+  const heading = headingText(theme);
+  const note = theme.text.titleSmall12Hint;
+  const homeStyle = theme.text.titleSmall17;
+  const primary = theme.text.titleSmallPrimary;
 
   return (
     <Scaffold
       appBar={
         <AppBar
           title="Delivery Info"
-          titleStyle={restyle(theme.text.titleSmall, { size: 18 })}
+          titleStyle={theme.text.titleSmall18}
           isTitleCentered
           backgroundColor={theme.colors.scaffoldBackground}
         />
@@ -85,7 +87,7 @@ export function DeliveryInfo() {
                   accessibilityLabel={strings.change}
                   style={styles.change}
                 >
-                  <AppText style={primary}>{`${strings.change ?? ''} `}</AppText>
+                  <AppText style={primary}>{`${strings.change} `}</AppText>
                   <Icon
                     name="arrow-forward-ios"
                     size={14}
@@ -96,12 +98,7 @@ export function DeliveryInfo() {
               </View>
               <View style={styles.address}>
                 <AppText style={[homeStyle, blankLineAfter(homeStyle)]}>{strings.home}</AppText>
-                <AppText
-                  style={[
-                    restyle(theme.text.titleSmall, { size: 14, color: theme.colors.hint }),
-                    { lineHeight: 14 * 1.5 },
-                  ]}
-                >
+                <AppText style={[theme.text.titleSmall14Hint, { lineHeight: 14 * 1.5 }]}>
                   104, Adina Park, Opp HSBC Bank, Old golden street, Washington DC, USA.
                 </AppText>
               </View>

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { ActionButton } from '../../components/ActionButton';
@@ -11,8 +11,8 @@ import { ScaledImage } from '../../components/ScaledImage';
 import { withAlpha } from '../../components/withAlpha';
 import { useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { argb } from '../../theme/colors';
-import { restyle } from '../../theme/styles';
+import { fixedColors } from '../../theme/fixedColors';
+import { perTheme, restyle } from '../../theme/styles';
 import { Tappable } from '../../components/Tappable';
 import { ScrollBox } from '../../components/ScrollBox';
 import { CountCircle } from '../../components/CountCircle';
@@ -26,7 +26,10 @@ export interface CheckBox {
 
 export const TOPPING_NAMES = ['Cheese', 'Mayonnaise', 'Butter', 'Corn', 'Oil', 'Onion'];
 
-const HEADING_GREY = argb(0xff3b3b3b);
+const itemTexts = perTheme((theme) => ({
+  name: { ...restyle(theme.text.titleMedium, { size: 18.3 }), letterSpacing: 0.09 },
+  toppingsHeading: restyle(theme.text.titleSmall, { color: fixedColors.toppingsHeading }),
+}));
 
 /** The demonstration dish in detail, with extra toppings to tick. */
 export function ItemInfo() {
@@ -40,11 +43,9 @@ export function ItemInfo() {
   const toggle = (index: number) =>
     setToppings((all) => all.map((t, i) => (i === index ? { ...t, isChecked: !t.isChecked } : t)));
 
-  const name: TextStyle = {
-    ...restyle(theme.text.titleMedium, { size: 18.3 }),
-    letterSpacing: 0.09,
-  };
-  const small = restyle(theme.text.titleSmall, { size: 13, color: theme.colors.hint });
+  const texts = itemTexts(theme);
+  const { name } = texts;
+  const small = theme.text.titleSmall13Hint;
   const ground = theme.colors.background;
 
   return (
@@ -64,14 +65,7 @@ export function ItemInfo() {
           <View style={styles.titleRow}>
             <View style={styles.fill}>
               <AppText style={name}>Red Thai Curry</AppText>
-              <AppText
-                style={[
-                  restyle(theme.text.titleSmall, { color: theme.colors.primary }),
-                  styles.price,
-                ]}
-              >
-                $ 45.00
-              </AppText>
+              <AppText style={[theme.text.titleSmallPrimary, styles.price]}>$ 45.00</AppText>
             </View>
             <CountCircle icon="remove" size={32} iconSize={20} />
             <AppText style={[theme.text.titleMedium, styles.count]}>1</AppText>
@@ -80,9 +74,7 @@ export function ItemInfo() {
           <AppText style={[small, styles.inset]}>
             Red curry paste cooked in coconut milk with meat added, such as chicken
           </AppText>
-          <AppText style={[restyle(theme.text.titleSmall, { color: HEADING_GREY }), styles.inset]}>
-            Extra Toppings
-          </AppText>
+          <AppText style={[texts.toppingsHeading, styles.inset]}>Extra Toppings</AppText>
           {toppings.map((topping, i) => (
             <Tappable
               key={topping.name}

@@ -12,8 +12,8 @@ import type { AppLocalizations } from '../../locale/AppLocalizations';
 import { useStrings, useTheme } from '../../state/AppEnvironment';
 import { useCubitState } from '../../state/useCubit';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { argb } from '../../theme/colors';
-import { restyle, type AppTheme } from '../../theme/styles';
+import { fixedColors } from '../../theme/fixedColors';
+import { perTheme, restyle, type AppTheme } from '../../theme/styles';
 import { useBodyHeight } from '../../components/bodyHeight';
 import { paymentChoice } from '../../state/paymentChoice';
 import { ScrollBox } from '../../components/ScrollBox';
@@ -31,20 +31,20 @@ export interface TypesOfPayment {
  * On the light theme's white page that near-white would be unreadable, so there the tile title
  * takes the light scheme's on-surface ink instead.
  */
-function darkTileTitle(theme: AppTheme) {
-  return restyle(theme.text.bodyLarge, {
-    color: theme.isDark ? argb(0xffe6e0e9) : theme.colors.onSurface,
-  });
-}
+const darkTileTitle = perTheme((theme) =>
+  restyle(theme.text.bodyLarge, {
+    color: theme.isDark ? fixedColors.darkOnSurface : theme.colors.onSurface,
+  }),
+);
 
 function paymentTypes(theme: AppTheme, strings: AppLocalizations): TypesOfPayment[] {
-  const big = restyle(theme.text.titleMedium, { size: 18 });
+  const big = theme.text.titleMedium18;
   const tinted = { tintColor: theme.colors.primary };
   const plain = (text: string | undefined, style = big) => <AppText style={style}>{text}</AppText>;
-  const wallet = `${strings.wallet ?? ''} ($ 105.50)`;
+  const wallet = `${strings.wallet} ($ 105.50)`;
   return [
     {
-      name: strings.cashOnDelivery ?? '',
+      name: strings.cashOnDelivery,
       label: plain(strings.cashOnDelivery),
       picture: (
         <ScaledImage
@@ -59,7 +59,7 @@ function paymentTypes(theme: AppTheme, strings: AppLocalizations): TypesOfPaymen
       label: (
         <AppText style={big}>
           {strings.wallet}
-          <AppText style={restyle(big, { color: theme.colors.primary })}> ($ 105.50)</AppText>
+          <AppText style={theme.text.titleMedium18Primary}> ($ 105.50)</AppText>
         </AppText>
       ),
       picture: (
@@ -71,7 +71,7 @@ function paymentTypes(theme: AppTheme, strings: AppLocalizations): TypesOfPaymen
       ),
     },
     {
-      name: strings.creditOrDebitCard ?? '',
+      name: strings.creditOrDebitCard,
       label: plain(strings.creditOrDebitCard),
       picture: (
         <ScaledImage
@@ -108,7 +108,7 @@ export function Payment() {
       appBar={
         <AppBar
           title={strings.amountPayable}
-          titleStyle={restyle(theme.text.titleMedium, { size: 18 })}
+          titleStyle={theme.text.titleMedium18}
           isTitleCentered
         />
       }
@@ -116,23 +116,10 @@ export function Payment() {
       <FadeSlideIn style={styles.fill}>
         <ScrollBox>
           <View style={{ height: bodyHeight }}>
-            <AppText
-              style={[
-                restyle(theme.text.titleSmall, {
-                  size: 35,
-                  color: theme.colors.primary,
-                  weight: 500,
-                }),
-                styles.amount,
-              ]}
-            >
-              {' $ 80.00'}
-            </AppText>
+            <AppText style={[theme.text.titleSmall35Primary, styles.amount]}>{' $ 80.00'}</AppText>
             <View style={styles.gap20} />
             <View style={[styles.fill, { backgroundColor: theme.colors.scaffoldBackground }]}>
-              <AppText
-                style={[restyle(theme.text.titleMedium, { size: 22, weight: 500 }), styles.heading]}
-              >
+              <AppText style={[theme.text.titleMedium22, styles.heading]}>
                 {strings.howWouldYouLikeToPayBy}
               </AppText>
               <View

@@ -10,7 +10,6 @@ import { Scaffold } from '../../components/Scaffold';
 import type { AppLocalizations } from '../../locale/AppLocalizations';
 import { useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { restyle } from '../../theme/styles';
 import { ScrollBox } from '../../components/ScrollBox';
 
 /** One offer: its text and its code as stored. */
@@ -44,18 +43,11 @@ export function Promocodes() {
   const theme = useTheme();
   const strings = useStrings();
   const navigation = useAppNavigation();
-  const hint = restyle(theme.text.titleSmall, { color: theme.colors.hint });
+  const hint = theme.text.titleSmallHint;
   return (
-    <Scaffold
-      appBar={
-        <AppBar
-          title={strings.promocodes}
-          titleStyle={restyle(theme.text.titleMedium, { size: 22 })}
-        />
-      }
-    >
+    <Scaffold appBar={<AppBar title={strings.promocodes} titleStyle={theme.text.titleMedium22} />}>
       <FadeSlideIn style={styles.fill}>
-        <ScrollBox alwaysBounceVertical>
+        <ScrollBox>
           <AppText style={[hint, styles.prompt]}>{strings.enterPromocode}</AppText>
           <ActionButton label={strings.apply} onPress={() => navigation.push('cart')} />
           <View style={[styles.strip, { backgroundColor: theme.colors.background }]}>
@@ -71,12 +63,7 @@ export function Promocodes() {
                 <FadeScaleIn>
                   <DashedFrame color={theme.colors.primary}>
                     <View style={styles.codeBox}>
-                      <AppText
-                        style={[
-                          restyle(theme.text.titleSmall, { color: theme.colors.primary }),
-                          styles.code,
-                        ]}
-                      >
+                      <AppText style={[theme.text.titleSmallPrimary, styles.code]}>
                         {shownCode(offer.code)}
                       </AppText>
                     </View>

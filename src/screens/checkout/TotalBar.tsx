@@ -2,7 +2,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { useTheme } from '../../state/AppEnvironment';
-import { restyle } from '../../theme/styles';
+import { perTheme, restyle } from '../../theme/styles';
 import { Tappable } from '../../components/Tappable';
 
 interface TotalBarProps {
@@ -13,16 +13,22 @@ interface TotalBarProps {
   onPress: () => void;
 }
 
+/** The total's figure at each weight it is drawn in. */
+const figureTexts = perTheme((theme) => {
+  const at = (weight: 500 | 700): TextStyle => ({
+    ...restyle(theme.text.titleSmall, { size: 18, weight }),
+    letterSpacing: 0.09,
+  });
+  return { 500: at(500), 700: at(700) };
+});
+
 /**
  * The full-width bar at the foot of a checkout step: what comes next, and the total. Its name
  * reads both, as its face does.
  */
 export function TotalBar({ label, total, totalWeight, onPress }: TotalBarProps) {
   const theme = useTheme();
-  const figure: TextStyle = {
-    ...restyle(theme.text.titleSmall, { size: 18, weight: totalWeight }),
-    letterSpacing: 0.09,
-  };
+  const figure = figureTexts(theme)[totalWeight];
   return (
     <Tappable
       accessibilityRole="button"

@@ -6,7 +6,6 @@ import { RestaurantCard } from '../../components/RestaurantCard';
 import { Scaffold } from '../../components/Scaffold';
 import { useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { restyle } from '../../theme/styles';
 import { restroItems } from './demoRecords';
 import { Tappable } from '../../components/Tappable';
 import { ScrollBox } from '../../components/ScrollBox';
@@ -20,15 +19,11 @@ export function Bookmarked() {
     <Scaffold
       hasDrawer
       appBar={
-        <AppBar
-          title={strings.bookmarked}
-          titleStyle={restyle(theme.text.titleMedium, { size: 18 })}
-          isTitleCentered
-        />
+        <AppBar title={strings.bookmarked} titleStyle={theme.text.titleMedium18} isTitleCentered />
       }
     >
       <FadeSlideIn style={styles.body}>
-        <ScrollBox bounces>
+        <ScrollBox>
           {restroItems().map((item, index) => (
             // Named by the card's texts, the restaurant's name first.
             <Tappable

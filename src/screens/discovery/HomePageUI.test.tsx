@@ -104,7 +104,8 @@ interface BannerCase {
   name: string;
   sizeAnswer: AnchoredBannerSize | null;
   instances?: number;
-  run(ctx: Context): void;
+  /** What happens next, each step in its own `act`, so effects and cleanups run in between. */
+  steps: ((ctx: Context) => void)[];
   lines: string[];
   /** The slot on the first screen, when it is still there. */
   slot: BannerSize | null;
@@ -119,11 +120,13 @@ const cases: BannerCase[] = [
   {
     name: 'size and load: the slot appears at the banner size narrowed to the content',
     sizeAnswer: ASKED,
-    run: ({ fake }) => {
-      fake.banners[0].completeLoad(SERVED);
-      fake.banners[0].open();
-      fake.banners[0].close();
-    },
+    steps: [
+      ({ fake }) => {
+        fake.banners[0].completeLoad(SERVED);
+        fake.banners[0].open();
+        fake.banners[0].close();
+      },
+    ],
     lines: ['BannerAd loaded.', 'BannerAd onAdOpened.', 'BannerAd onAdClosed.'],
     slot: { width: 411.5 - 24, height: 64 },
     requests: 1,
@@ -132,7 +135,7 @@ const cases: BannerCase[] = [
   {
     name: 'size and failure: the banner is released and no slot is shown',
     sizeAnswer: ASKED,
-    run: ({ fake }) => fake.banners[0].failLoad('Request Error: No ad to show.'),
+    steps: [({ fake }) => fake.banners[0].failLoad('Request Error: No ad to show.')],
     lines: ['BannerAd failedToLoad: Request Error: No ad to show.'],
     slot: null,
     requests: 1,
@@ -141,7 +144,7 @@ const cases: BannerCase[] = [
   {
     name: 'no size: no banner is made',
     sizeAnswer: null,
-    run: () => {},
+    steps: [],
     lines: ['Unable to get height of anchored banner.'],
     slot: null,
     requests: 1,
@@ -150,10 +153,8 @@ const cases: BannerCase[] = [
   {
     name: 'a load that finishes after the screen was removed is released at once',
     sizeAnswer: ASKED,
-    run: ({ fake, remove }) => {
-      remove(0);
-      fake.banners[0].completeLoad(SERVED);
-    },
+    // The answer arrives only once the screen's cleanup has run.
+    steps: [({ remove }) => remove(0), ({ fake }) => fake.banners[0].completeLoad(SERVED)],
     lines: ['BannerAd loaded.'],
     slot: null,
     requests: 1,
@@ -162,14 +163,16 @@ const cases: BannerCase[] = [
   {
     name: 'theme and language changes redraw without asking again',
     sizeAnswer: ASKED,
-    run: ({ fake, homes }) => {
-      const { view } = homes[0];
-      view.setDark(false);
-      view.setLocale('ar');
-      fake.banners[0].completeLoad(SERVED);
-      view.setDark(true);
-      view.setLocale('en');
-    },
+    steps: [
+      ({ fake, homes }) => {
+        const { view } = homes[0];
+        view.setDark(false);
+        view.setLocale('ar');
+        fake.banners[0].completeLoad(SERVED);
+        view.setDark(true);
+        view.setLocale('en');
+      },
+    ],
     lines: ['BannerAd loaded.'],
     slot: { width: 411.5 - 24, height: 64 },
     requests: 1,
@@ -179,10 +182,12 @@ const cases: BannerCase[] = [
     name: 'two home screens make one request each',
     sizeAnswer: ASKED,
     instances: 2,
-    run: ({ fake }) => {
-      fake.banners[0].completeLoad(SERVED);
-      fake.banners[1].failLoad('Network Error');
-    },
+    steps: [
+      ({ fake }) => {
+        fake.banners[0].completeLoad(SERVED);
+        fake.banners[1].failLoad('Network Error');
+      },
+    ],
     lines: ['BannerAd loaded.', 'BannerAd failedToLoad: Network Error'],
     slot: { width: 411.5 - 24, height: 64 },
     requests: 2,
@@ -201,14 +206,17 @@ describe('HomePageUI banner', () => {
     }
     const slotOf = (home: Home) => home.view.queryByTestId('bannerSlot');
     await settle();
-    // Nothing shows before the ad arrives, whatever the service answered.
+    // Nothing shows before the ad arrives, whatever the service answered; a banner being
+    // made already has its view mounted, since the service loads through it.
     expect(homes.map(slotOf)).toEqual(homes.map(() => null));
+    const isViewMounted = (home: Home) => home.view.queryByTestId('fakeBannerView') !== null;
+    expect(homes.map(isViewMounted)).toEqual(homes.map(() => c.sizeAnswer !== null));
 
     const remove = (index: number) => {
       homes[index].view.unmount();
       homes[index].isMounted = false;
     };
-    act(() => c.run({ fake, homes, remove }));
+    for (const step of c.steps) act(() => step({ fake, homes, remove }));
 
     expect(log.lines).toEqual(c.lines);
     expect(fake.sizeRequests).toEqual(
@@ -232,6 +240,6 @@ describe('HomePageUI banner', () => {
 
     // Leaving releases whatever was still held, exactly once per banner.
     for (const [index, home] of homes.entries()) if (home.isMounted) remove(index);
-    expect(fake.banners.every((b) => b.isDisposed)).toBe(true);
+    expect(fake.banners.map((b) => b.disposals)).toEqual(fake.banners.map(() => 1));
   });
 });

@@ -11,11 +11,10 @@ import { Icon } from '../../components/Icon';
 import { RestaurantCard } from '../../components/RestaurantCard';
 import { ScaledImage } from '../../components/ScaledImage';
 import { Scaffold } from '../../components/Scaffold';
-import { menuLabel } from '../../components/a11yLabels';
+import { menuLabel } from '../../locale/labels/a11yLabels';
 import { useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { restyle } from '../../theme/styles';
-import { discoveryLabels } from './discoveryLabels';
+import { discoveryLabels } from '../../locale/labels/discoveryLabels';
 import { useHomeBanner, type HomeBanner } from './useHomeBanner';
 import { foodItems, restroItems } from './demoRecords';
 import { Tappable } from '../../components/Tappable';
@@ -37,7 +36,7 @@ export function HomePageUI() {
       hasDrawer
       appBar={<AppBar leading={<DrawerMenuButton />} title={<AddressAndCart />} />}
     >
-      <ScrollBox bounces contentContainerStyle={styles.body}>
+      <ScrollBox contentContainerStyle={styles.body}>
         <FadeScaleIn>
           <AppText
             accessibilityRole="header"
@@ -49,7 +48,7 @@ export function HomePageUI() {
         <EntryField
           readOnly
           hintText={strings.searchForRestroFood}
-          hintStyle={restyle(theme.text.titleSmall, { size: 18, color: hint })}
+          hintStyle={theme.text.titleSmall18Hint}
           padding={{ top: 12, bottom: 12 }}
           prefixIcon={
             <IconButton label={labels.search} onPress={() => navigation.push('searchPage')}>
@@ -58,7 +57,7 @@ export function HomePageUI() {
           }
           suffixIcon={
             <IconButton
-              label={strings.refineYourSearch ?? ''}
+              label={strings.refineYourSearch}
               onPress={() => navigation.push('refine_search')}
             >
               <ScaledImage
@@ -70,9 +69,7 @@ export function HomePageUI() {
           }
         />
         <View style={styles.gap20} />
-        <AppText style={restyle(theme.text.titleSmall, { size: 18, color: hint })}>
-          {strings.foodCategories}
-        </AppText>
+        <AppText style={theme.text.titleSmall18Hint}>{strings.foodCategories}</AppText>
         <View style={styles.gap15} />
         <FoodCategoryStrip
           items={foodItems()}
@@ -81,9 +78,7 @@ export function HomePageUI() {
         <View style={styles.gap10} />
         <BannerSlot banner={banner} />
         <View style={styles.gap10} />
-        <AppText style={restyle(theme.text.titleMedium, { size: 18, color: hint })}>
-          {strings.nearYou}
-        </AppText>
+        <AppText style={theme.text.titleMedium18Hint}>{strings.nearYou}</AppText>
         {/* Named by the cards it shows, so the name holds every text on it. */}
         <Tappable accessibilityRole="button" onPress={() => navigation.push('globalChinaRestro')}>
           {restroItems().map((item, index) => (
@@ -127,7 +122,7 @@ function AddressAndCart() {
         accessibilityLabel="Piraha Tower"
         onPress={selectAddress}
       >
-        <AppText style={restyle(theme.text.titleSmall, { size: 18 })} numberOfLines={1}>
+        <AppText style={theme.text.titleSmall18} numberOfLines={1}>
           Piraha Tower
         </AppText>
       </Tappable>

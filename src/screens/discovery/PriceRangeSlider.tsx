@@ -9,8 +9,8 @@ import {
 
 import { AppText } from '../../components/AppText';
 import { useDirection, useStrings, useTheme } from '../../state/AppEnvironment';
-import { restyle } from '../../theme/styles';
-import { discoveryLabels } from './discoveryLabels';
+import { perTheme, restyle } from '../../theme/styles';
+import { discoveryLabels } from '../../locale/labels/discoveryLabels';
 
 export type PriceRange = readonly [number, number];
 type ThumbIndex = 0 | 1;
@@ -22,6 +22,8 @@ const THUMB_SIZE = 20;
 /** Room at both ends so a thumb at either extreme stays whole and grabbable. */
 const TRACK_INSET = 24;
 const HEIGHT = 48;
+
+const bubbleText = perTheme((theme) => restyle(theme.text.labelLarge, { size: 14 }));
 
 /** The thumb's label: its value as a whole number followed by "$". */
 export function priceLabel(value: number): string {
@@ -141,7 +143,7 @@ export function PriceRangeSlider({ range, onChange }: PriceRangeSliderProps) {
           >
             {dragged === thumb && (
               <View style={[styles.bubble, { backgroundColor: primary }]} pointerEvents="none">
-                <AppText style={[restyle(theme.text.labelLarge, { size: 14 }), styles.bubbleText]}>
+                <AppText style={[bubbleText(theme), styles.bubbleText]}>
                   {priceLabel(value)}
                 </AppText>
               </View>

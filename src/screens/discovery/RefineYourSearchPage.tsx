@@ -11,11 +11,15 @@ import { Scaffold } from '../../components/Scaffold';
 import { padStartTo } from '../../components/padStart';
 import { useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { restyle } from '../../theme/styles';
+import { perTheme, restyle } from '../../theme/styles';
 import { PriceRangeSlider, type PriceRange } from './PriceRangeSlider';
 import { Tappable } from '../../components/Tappable';
 
 const OPENING_RANGE: PriceRange = [20, 60];
+
+const boxLabelText = perTheme((theme) =>
+  restyle(theme.text.bodyLarge, { size: 13, color: theme.colors.secondaryHeader }),
+);
 
 /** Type of food, price order and price range; only the range moves, applying opens home. */
 export function RefineYourSearchPage() {
@@ -24,10 +28,10 @@ export function RefineYourSearchPage() {
   const navigation = useAppNavigation();
   const [range, setRange] = useState<PriceRange>(OPENING_RANGE);
 
-  const boxLabel = restyle(theme.text.bodyLarge, { size: 13, color: theme.colors.secondaryHeader });
-  const box = (label: string | undefined, isChosen: boolean, width: number, isPadded: boolean) => (
+  const boxLabel = boxLabelText(theme);
+  const box = (label: string, isChosen: boolean, width: number, isPadded: boolean) => (
     <CustomButton
-      label={label ?? ''}
+      label={label}
       width={width}
       height={35}
       color={isChosen ? theme.colors.primary : theme.colors.hint}
@@ -36,7 +40,7 @@ export function RefineYourSearchPage() {
     />
   );
   const caption = [theme.text.titleSmall, styles.inset16];
-  const minMax = restyle(theme.text.titleSmall, { color: theme.colors.hint });
+  const minMax = theme.text.titleSmallHint;
 
   return (
     <Scaffold
@@ -97,7 +101,7 @@ export function RefineYourSearchPage() {
           style={styles.inset16}
         >
           <CustomButton
-            label={strings.resetFilters ?? ''}
+            label={strings.resetFilters}
             color={theme.colors.scaffoldBackground}
             labelStyle={{ color: theme.colors.primary }}
           />

@@ -9,14 +9,17 @@ import { Icon } from '../../components/Icon';
 import { Scaffold } from '../../components/Scaffold';
 import { useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { argb } from '../../theme/colors';
-import { restyle } from '../../theme/styles';
+import { fixedColors } from '../../theme/fixedColors';
+import { perTheme, restyle } from '../../theme/styles';
 import { foodItems } from './demoRecords';
 import { Tappable } from '../../components/Tappable';
 
 const RECENT_SEARCHES: readonly string[] = ['Mexican Pizza', 'Veg Meal', 'Indian Curry'];
 
-const EXAMPLE_COLOUR = argb(0xff434858);
+const searchTexts = perTheme((theme) => ({
+  fieldHint: restyle(theme.text.titleSmall, { size: 20, color: theme.colors.hint }),
+  example: restyle(theme.text.titleSmall, { size: 12, color: fixedColors.searchExample }),
+}));
 
 /** A search field that leads to the results, the categories, recent searches and bookmarks. */
 export function SearchPage() {
@@ -24,6 +27,7 @@ export function SearchPage() {
   const strings = useStrings();
   const navigation = useAppNavigation();
   const hint = theme.colors.hint;
+  const texts = searchTexts(theme);
   const openResults = () => navigation.push('search_rest_dishes');
 
   return (
@@ -33,19 +37,14 @@ export function SearchPage() {
           readOnly
           onTap={openResults}
           hintText={strings.searchForRestroFood}
-          hintStyle={restyle(theme.text.titleSmall, { size: 20, color: hint })}
+          hintStyle={texts.fieldHint}
           padding={{ start: 14, end: 14 }}
           prefixIcon={<Icon name="search" size={30} color={hint} />}
         />
-        <AppText
-          style={[
-            restyle(theme.text.titleSmall, { size: 12, color: EXAMPLE_COLOUR }),
-            styles.example,
-          ]}
-        >
+        <AppText style={[texts.example, styles.example]}>
           {"(eg. pizza, deno's restro, etc)"}
         </AppText>
-        <AppText style={[restyle(theme.text.titleSmall, { size: 18 }), styles.categoriesTitle]}>
+        <AppText style={[theme.text.titleSmall18, styles.categoriesTitle]}>
           {strings.foodCategories}
         </AppText>
         <View style={styles.gap15} />
@@ -54,22 +53,13 @@ export function SearchPage() {
         <View style={styles.recentHeading}>
           <Icon name="access-time" color={theme.colors.secondaryHeader} />
           <View style={styles.gap20w} />
-          <AppText
-            accessibilityRole="header"
-            style={restyle(theme.text.titleMedium, {
-              size: 18,
-              color: theme.colors.secondaryHeader,
-            })}
-          >
+          <AppText accessibilityRole="header" style={theme.text.titleMedium18SecondaryHeader}>
             {strings.recentSearches}
           </AppText>
         </View>
         <View style={styles.recentList}>
           {RECENT_SEARCHES.map((search) => (
-            <AppText
-              key={search}
-              style={[restyle(theme.text.titleSmall, { color: hint }), styles.recentRow]}
-            >
+            <AppText key={search} style={[theme.text.titleSmallHint, styles.recentRow]}>
               {`${search}\n`}
             </AppText>
           ))}
@@ -83,9 +73,7 @@ export function SearchPage() {
         >
           <Icon name="bookmark" color={theme.colors.primary} />
           <View style={styles.gap20w} />
-          <AppText style={restyle(theme.text.titleMedium, { size: 18 })}>
-            {strings.viewBookmarkedRestro}
-          </AppText>
+          <AppText style={theme.text.titleMedium18}>{strings.viewBookmarkedRestro}</AppText>
         </Tappable>
       </FadeSlideIn>
     </Scaffold>

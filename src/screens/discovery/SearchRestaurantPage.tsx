@@ -10,19 +10,16 @@ import { FadeSlideIn } from '../../components/entrance';
 import { Icon } from '../../components/Icon';
 import { FigureRow, RestaurantCard, type RestroItems } from '../../components/RestaurantCard';
 import { Scaffold } from '../../components/Scaffold';
-import { backLabel } from '../../components/a11yLabels';
+import { backLabel } from '../../locale/labels/a11yLabels';
 import { useDirection, useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { argb } from '../../theme/colors';
-import { restyle } from '../../theme/styles';
+import { fixedColors } from '../../theme/fixedColors';
 import { restroItems } from './demoRecords';
 import { Tappable } from '../../components/Tappable';
 import { ScrollBox } from '../../components/ScrollBox';
 
 const ADDRESS = '1141, old church street, New York, USA';
 const DESCRIPTION = 'Lorem ipsum dolor sir amet consecutar adispicing';
-/** The colour palette's standard green. */
-const STANDARD_GREEN = argb(0xff4caf50);
 
 type TabKey = 'dishes' | 'restaurants';
 const TAB_KEYS: readonly TabKey[] = ['dishes', 'restaurants'];
@@ -36,7 +33,7 @@ export function SearchRestaurantPage() {
   const { width } = useWindowDimensions();
   const [items] = useState(restroItems);
   const [index, setIndex] = useState(0);
-  const routes = TAB_KEYS.map((key) => ({ key, title: strings[key] ?? '' }));
+  const routes = TAB_KEYS.map((key) => ({ key, title: strings[key] }));
   const hint = theme.colors.hint;
 
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) =>
@@ -100,26 +97,23 @@ export function SearchRestaurantPage() {
 
 function DishesPage({ items }: { items: readonly RestroItems[] }) {
   const theme = useTheme();
-  const hint = theme.colors.hint;
   return (
     <FadeSlideIn style={styles.page}>
       {/* Nothing inside takes the focus, so the list does, for keyboard scrolling. */}
-      <ScrollBox bounces focusable testID="dishesPage">
+      <ScrollBox focusable testID="dishesPage">
         {items.map((item, index) => (
           <View key={index}>
             <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
             <View style={styles.listRow}>
               <AppText style={theme.text.titleSmall}>{item.name}</AppText>
-              <AppText style={restyle(theme.text.titleSmall, { size: 11, color: hint })}>
-                {ADDRESS}
-              </AppText>
+              <AppText style={theme.text.titleSmall11Hint}>{ADDRESS}</AppText>
             </View>
             <FigureRow
               deliveryTime="30-45 min"
               minOrder="50"
               rating="4.2"
               flex={[6, 5, 4]}
-              starColor={STANDARD_GREEN}
+              starColor={fixedColors.standardGreen}
               style={{ backgroundColor: theme.colors.primaryLight }}
             />
             <View style={styles.gap8} />
@@ -141,13 +135,9 @@ function DishRow({ image, title, price }: { image: string; title: string; price:
       <Image source={demoImage(image)} />
       <View style={styles.dishText}>
         <AppText style={theme.text.titleSmall}>{title}</AppText>
-        <AppText style={restyle(theme.text.titleSmall, { size: 11, color: theme.colors.hint })}>
-          {DESCRIPTION}
-        </AppText>
+        <AppText style={theme.text.titleSmall11Hint}>{DESCRIPTION}</AppText>
       </View>
-      <AppText style={restyle(theme.text.titleSmall, { color: theme.colors.primary })}>
-        {price}
-      </AppText>
+      <AppText style={theme.text.titleSmallPrimary}>{price}</AppText>
     </View>
   );
 }
@@ -156,7 +146,7 @@ function RestaurantsPage({ items, onOpen }: { items: readonly RestroItems[]; onO
   const theme = useTheme();
   return (
     <FadeSlideIn style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <ScrollBox bounces testID="restaurantsPage">
+      <ScrollBox testID="restaurantsPage">
         {items.map((item, index) => (
           // Named by the card's texts, the restaurant's name first.
           <Tappable

@@ -3,13 +3,27 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { FadeScaleIn, FadeSlideIn } from '../../components/entrance';
 import { Icon } from '../../components/Icon';
-import { backLabel } from '../../components/a11yLabels';
+import { backLabel } from '../../locale/labels/a11yLabels';
 import { useDirection, useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { restyle } from '../../theme/styles';
+import { fixedColors } from '../../theme/fixedColors';
+import { perTheme, restyle } from '../../theme/styles';
 import { courierTexts } from './courierTexts';
 import { Tappable } from '../../components/Tappable';
 import { ScrollBox } from '../../components/ScrollBox';
+
+/** The texts of a bubble, the customer's own or the courier's. */
+const bubbleTexts = perTheme((theme) => {
+  const { colors } = theme;
+  const bubble = (ink: string, timeInk: string) => ({
+    message: restyle(theme.text.bodyMedium, { weight: 500, color: ink }),
+    time: restyle(theme.text.bodyMedium, { size: 10, color: timeInk }),
+  });
+  return {
+    own: bubble(colors.secondaryHeader, colors.secondaryHeader),
+    courier: bubble(colors.background, colors.hint),
+  };
+});
 
 /** The chat with the courier over a faded map; nothing is sent or received. */
 export function Chats() {
@@ -19,8 +33,8 @@ export function Chats() {
   const { isRtl } = useDirection();
   const { colors } = theme;
   const courier = courierTexts(strings);
-  const small = restyle(theme.text.titleSmall, { size: 12, color: colors.hint });
-  const large = restyle(theme.text.titleSmall, { size: 17 });
+  const small = theme.text.titleSmall12Hint;
+  const large = theme.text.titleSmall17;
   const card = { backgroundColor: colors.scaffoldBackground };
 
   return (
@@ -85,9 +99,7 @@ export function Chats() {
           accessibilityLabel={strings.writeYourMessage}
           style={[styles.messageBar, card]}
         >
-          <AppText style={restyle(theme.text.titleSmall, { color: colors.hint })}>
-            {strings.writeYourMessage}
-          </AppText>
+          <AppText style={theme.text.titleSmallHint}>{strings.writeYourMessage}</AppText>
           <Icon name="send" color={colors.primary} isMirrored={isRtl} />
         </View>
         <FadeScaleIn style={styles.stream}>
@@ -102,9 +114,9 @@ export function Chats() {
 export function MessageStream() {
   const strings = useStrings();
   return (
-    <ScrollBox bounces alwaysBounceVertical contentContainerStyle={styles.streamContent}>
-      <MessageBubble isOwn text={strings.hiDeno ?? ''} time="11:58 am" />
-      <MessageBubble isOwn={false} text={strings.almostThereSir ?? ''} time="11:58 am" />
+    <ScrollBox contentContainerStyle={styles.streamContent}>
+      <MessageBubble isOwn text={strings.hiDeno} time="11:58 am" />
+      <MessageBubble isOwn={false} text={strings.almostThereSir} time="11:58 am" />
     </ScrollBox>
   );
 }
@@ -121,6 +133,7 @@ export function MessageBubble({ isOwn, text, time }: MessageBubbleProps) {
   const theme = useTheme();
   const { colors } = theme;
   const edge = isOwn ? 'flex-end' : 'flex-start';
+  const texts = bubbleTexts(theme)[isOwn ? 'own' : 'courier'];
   return (
     <View style={[styles.bubbleOuter, { alignItems: edge }]}>
       <View
@@ -132,24 +145,10 @@ export function MessageBubble({ isOwn, text, time }: MessageBubbleProps) {
           { backgroundColor: isOwn ? colors.primary : colors.secondaryHeader, alignItems: edge },
         ]}
       >
-        <AppText
-          style={restyle(theme.text.bodyMedium, {
-            weight: 500,
-            color: isOwn ? colors.secondaryHeader : colors.background,
-          })}
-        >
-          {text}
-        </AppText>
+        <AppText style={texts.message}>{text}</AppText>
         <View style={styles.gap2} />
         <View style={styles.timeRow}>
-          <AppText
-            style={restyle(theme.text.bodyMedium, {
-              size: 10,
-              color: isOwn ? colors.secondaryHeader : colors.hint,
-            })}
-          >
-            {time}
-          </AppText>
+          <AppText style={texts.time}>{time}</AppText>
           <View style={styles.gap5} />
         </View>
       </View>
@@ -197,7 +196,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: fixedColors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -74,13 +74,26 @@ describe('DeliveryManPage', () => {
       ['mark1', markerss[0]],
       ['mark2', markerss[1]],
     ]);
-    expect(fakeMap.last.markers[1].position).toMatchObject({ latitude: 37.42496133180663, longitude: -122.08174365596 });
+    expect(fakeMap.last.markers[1].position).toMatchObject({
+      latitude: 37.42496133180663,
+      longitude: -122.08174365596,
+    });
 
-    await directions.answer({ points: [{ latitude: 37.4, longitude: -122.1 }, { latitude: 37.5, longitude: -122.2 }] });
+    await directions.answer({
+      points: [
+        { latitude: 37.4, longitude: -122.1 },
+        { latitude: 37.5, longitude: -122.2 },
+      ],
+    });
     const [line] = fakeMap.last.polylines;
-    expect(line.points.map((p) => [p.latitude, p.longitude])).toEqual([[37.4, -122.1], [37.5, -122.2]]);
+    expect(line.points.map((p) => [p.latitude, p.longitude])).toEqual([
+      [37.4, -122.1],
+      [37.5, -122.2],
+    ]);
     expect(fakeMap.last.markers.map((m) => m.markerId)).toEqual(['mark1', 'mark2']);
-    expect(log.lines[log.lines.length - 1]).toMatch(/^polyyyy\{Polyline\{polylineId: poly, color: 0xff00bcd4, width: 3, points: \[LatLng\(37.4, -122.1\), LatLng\(37.5, -122.2\)\]\}\}$/);
+    expect(log.lines[log.lines.length - 1]).toMatch(
+      /^polyyyy\{Polyline\{polylineId: poly, color: 0xff00bcd4, width: 3, points: \[LatLng\(37.4, -122.1\), LatLng\(37.5, -122.2\)\]\}\}$/,
+    );
 
     view.setLocale('ar');
     view.setDark(false);

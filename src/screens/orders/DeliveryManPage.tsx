@@ -4,7 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { FadeSlideIn } from '../../components/entrance';
 import { Icon } from '../../components/Icon';
-import { backLabel } from '../../components/a11yLabels';
+import { backLabel } from '../../locale/labels/a11yLabels';
 import { markerss, MapUtils, kGooglePlex } from '../../map/MapUtils';
 import {
   makeMarker,
@@ -20,7 +20,6 @@ import { useStrings, useTheme, useDirection } from '../../state/AppEnvironment';
 import { HolderRegistry, holderKey, useHolder } from '../../state/HolderRegistry';
 import { useCubitState } from '../../state/useCubit';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { restyle } from '../../theme/styles';
 import { courierTexts } from './courierTexts';
 import { Tappable } from '../../components/Tappable';
 
@@ -69,8 +68,8 @@ export function DeliveryMan() {
     ]);
   }, []);
 
-  const small = restyle(theme.text.titleSmall, { size: 12, color: colors.hint });
-  const large = restyle(theme.text.titleSmall, { size: 17 });
+  const small = theme.text.titleSmall12Hint;
+  const large = theme.text.titleSmall17;
   return (
     <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }]}>
       <FadeSlideIn style={styles.screen}>
@@ -103,9 +102,7 @@ export function DeliveryMan() {
           >
             <Icon name="phone" color={colors.primary} />
             <View style={styles.gap15} />
-            <AppText style={restyle(theme.text.titleSmall, { color: colors.primary })}>
-              {strings.callNow}
-            </AppText>
+            <AppText style={theme.text.titleSmallPrimary}>{strings.callNow}</AppText>
           </Tappable>
           <Tappable
             accessibilityRole="button"
@@ -115,9 +112,7 @@ export function DeliveryMan() {
           >
             <Icon name="message" color={colors.secondaryHeader} />
             <View style={styles.gap15} />
-            <AppText style={restyle(theme.text.titleSmall, { color: colors.secondaryHeader })}>
-              {strings.message}
-            </AppText>
+            <AppText style={theme.text.titleSmallSecondaryHeader}>{strings.message}</AppText>
           </Tappable>
         </View>
       </FadeSlideIn>

@@ -9,7 +9,7 @@ import { Scaffold } from '../../components/Scaffold';
 import type { AppLocalizations } from '../../locale/AppLocalizations';
 import { useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { restyle } from '../../theme/styles';
+import { perTheme, restyle } from '../../theme/styles';
 import { StageBadge } from './StageBadge';
 import { Tappable } from '../../components/Tappable';
 import { ScrollBox } from '../../components/ScrollBox';
@@ -37,7 +37,7 @@ function ordersInProcess(strings: AppLocalizations): OrdersInProcess[] {
     {
       icon: 'done-all',
       restaurant: 'Rainbow Fastfood',
-      status: strings.orderPlaced ?? '',
+      status: strings.orderPlaced,
       time: '14 Jun, 4:00',
       price: '$ 96.00',
       itemCount: '2 Items',
@@ -45,7 +45,7 @@ function ordersInProcess(strings: AppLocalizations): OrdersInProcess[] {
     {
       icon: 'restaurant-menu',
       restaurant: 'Rainbow Fastfood',
-      status: strings.preparing ?? '',
+      status: strings.preparing,
       time: '14 Jun, 4:00',
       price: '$ 82.00',
       itemCount: '3 Items',
@@ -58,7 +58,7 @@ function pastOrders(strings: AppLocalizations): PastOrders[] {
     restaurant,
     time,
     price,
-    itemCount: `${count} ${strings.items ?? ''}`,
+    itemCount: `${count} ${strings.items}`,
   });
   return [
     row('Tobias Resto', '12 Jun, 2:25', '$ 46.00', 3),
@@ -74,6 +74,8 @@ function pastOrders(strings: AppLocalizations): PastOrders[] {
   ];
 }
 
+const rowTitleText = perTheme((theme) => restyle(theme.text.titleSmall, { weight: 700 }));
+
 /** The orders in process and the past orders; every row opens the order. */
 export function MyOrders() {
   const theme = useTheme();
@@ -81,8 +83,7 @@ export function MyOrders() {
   const navigation = useAppNavigation();
   const openOrder = () => navigation.push('orderInfo1');
   const { colors } = theme;
-  const header = restyle(theme.text.titleSmall, { color: colors.hint });
-  const small = (color: string) => restyle(theme.text.titleSmall, { size: 12, color });
+  const header = theme.text.titleSmallHint;
 
   return (
     <Scaffold
@@ -90,7 +91,7 @@ export function MyOrders() {
       appBar={
         <AppBar
           title={strings.myOrders}
-          titleStyle={restyle(theme.text.titleSmall, { size: 18 })}
+          titleStyle={theme.text.titleSmall18}
           isTitleCentered
           backgroundColor={colors.background}
         />
@@ -119,10 +120,10 @@ export function MyOrders() {
                 title={order.restaurant}
                 subtitle={
                   <>
-                    <AppText style={small(colors.primary)}>{status}</AppText>
+                    <AppText style={theme.text.titleSmall12Primary}>{status}</AppText>
                     <View style={styles.gap8} />
                     <AppText
-                      style={[small(colors.hint), styles.shrink]}
+                      style={[theme.text.titleSmall12Hint, styles.shrink]}
                       numberOfLines={1}
                       ellipsizeMode="tail"
                     >
@@ -141,7 +142,7 @@ export function MyOrders() {
             </AppText>
           </View>
           {pastOrders(strings).map((order, index) => {
-            const status = (strings.delivered ?? '').toUpperCase();
+            const status = strings.delivered.toUpperCase();
             return (
               <OrderRow
                 key={`past-${index}`}
@@ -152,9 +153,9 @@ export function MyOrders() {
                 title={order.restaurant}
                 subtitle={
                   <>
-                    <AppText style={small(colors.hint)}>{status}</AppText>
+                    <AppText style={theme.text.titleSmall12Hint}>{status}</AppText>
                     <View style={styles.gap10} />
-                    <AppText style={[small(colors.hint), styles.shrink]} numberOfLines={1}>
+                    <AppText style={[theme.text.titleSmall12Hint, styles.shrink]} numberOfLines={1}>
                       {order.time}
                     </AppText>
                   </>
@@ -182,24 +183,19 @@ interface OrderRowProps {
 /** A list row: badge, restaurant over status and time, price over item count. */
 function OrderRow({ onPress, leading, title, subtitle, price, itemCount }: OrderRowProps) {
   const theme = useTheme();
-  const { colors } = theme;
   return (
     // Named by its texts, read as one announcement in the order they are shown.
     <Tappable accessibilityRole="button" onPress={onPress} style={styles.row}>
       {leading}
       <View style={styles.texts}>
-        <AppText style={restyle(theme.text.titleSmall, { weight: 700 })} numberOfLines={1}>
+        <AppText style={rowTitleText(theme)} numberOfLines={1}>
           {title}
         </AppText>
         <View style={styles.subtitle}>{subtitle}</View>
       </View>
       <View style={styles.trailing}>
-        <AppText style={restyle(theme.text.titleSmall, { color: colors.secondaryHeader })}>
-          {price}
-        </AppText>
-        <AppText style={restyle(theme.text.titleSmall, { size: 12, color: colors.hint })}>
-          {itemCount}
-        </AppText>
+        <AppText style={theme.text.titleSmallSecondaryHeader}>{price}</AppText>
+        <AppText style={theme.text.titleSmall12Hint}>{itemCount}</AppText>
       </View>
     </Tappable>
   );

@@ -10,16 +10,35 @@ import type { AppLocalizations } from '../../locale/AppLocalizations';
 import { useDirection, useStrings, useTheme } from '../../state/AppEnvironment';
 import type { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { argb } from '../../theme/colors';
-import { restyle, type AppTheme } from '../../theme/styles';
-import { stageStateLabel } from './ordersLabels';
+import { fixedColors } from '../../theme/fixedColors';
+import { perTheme, restyle, type AppTheme } from '../../theme/styles';
+import { stageStateLabel } from '../../locale/labels/ordersLabels';
 import { StageBadge } from './StageBadge';
 import { Tappable } from '../../components/Tappable';
 import { ScrollBox } from '../../components/ScrollBox';
 
-const GREEN = argb(0xff6ac932);
-const IDLE_BAR = argb(0xff4a453c);
-const IDLE_BAR_INK = argb(0xff707070);
+const orderTexts = perTheme((theme) => ({
+  idleTrackLabel: restyle(theme.text.titleSmall, { color: fixedColors.idleTrackBarInk }),
+  stageTime: {
+    ...restyle(theme.text.titleSmall, { size: 8.3, color: theme.colors.primary }),
+    lineHeight: 8.3 * 2,
+  },
+  linesHeading: restyle(theme.text.titleMedium, { size: 12, color: theme.colors.hint }),
+  /** Stage labels in the colours the stages name, made on first use. */
+  stageLabels: new Map<string, TextStyle>(),
+}));
+
+/** A stage's label: title small at 10, in the stage's own colour when it names one. */
+function stageLabelStyle(theme: AppTheme, color: string | undefined): TextStyle {
+  if (!color) return theme.text.titleSmall10;
+  const known = orderTexts(theme).stageLabels;
+  let style = known.get(color);
+  if (style === undefined) {
+    style = restyle(theme.text.titleSmall, { size: 10, color });
+    known.set(color, style);
+  }
+  return style;
+}
 
 /** How one stage looks on one of the two order screens. */
 export interface StageView {
@@ -49,7 +68,7 @@ function stageLabels(strings: AppLocalizations): string[] {
     strings.orderReady,
     strings.inTransit,
     strings.delivered,
-  ].map((label) => label ?? '');
+  ];
 }
 
 interface OrderDetailsProps {
@@ -73,14 +92,14 @@ export function OrderDetails({ stages, isTrackingActive, trackRoute }: OrderDeta
     icon: STAGE_ICONS[i],
     label: labels[i],
   }));
-  const barInk = isTrackingActive ? colors.secondaryHeader : IDLE_BAR_INK;
+  const barInk = isTrackingActive ? colors.secondaryHeader : fixedColors.idleTrackBarInk;
 
   return (
     <Scaffold
       appBar={
         <AppBar
-          title={`${strings.order ?? ''} #221453`}
-          titleStyle={restyle(theme.text.titleSmall, { size: 18 })}
+          title={`${strings.order} #221453`}
+          titleStyle={theme.text.titleSmall18}
           isTitleCentered
         />
       }
@@ -96,12 +115,18 @@ export function OrderDetails({ stages, isTrackingActive, trackRoute }: OrderDeta
           onPress={() => navigation.push(trackRoute)}
           style={[
             styles.trackBar,
-            { backgroundColor: isTrackingActive ? colors.primary : IDLE_BAR },
+            { backgroundColor: isTrackingActive ? colors.primary : fixedColors.idleTrackBar },
           ]}
         >
           <Icon name="navigation" size={15} color={barInk} />
           <View style={styles.gap5} />
-          <AppText style={restyle(theme.text.titleSmall, { color: barInk })}>
+          <AppText
+            style={
+              isTrackingActive
+                ? theme.text.titleSmallSecondaryHeader
+                : orderTexts(theme).idleTrackLabel
+            }
+          >
             {strings.trackOrder}
           </AppText>
         </Tappable>
@@ -114,7 +139,7 @@ function StageBadges({ stages }: { stages: Stage[] }) {
   const theme = useTheme();
   const strings = useStrings();
   const { colors } = theme;
-  const connectorColors = [GREEN, GREEN, colors.hint, colors.hint];
+  const connectorColors = [fixedColors.green, fixedColors.green, colors.hint, colors.hint];
   return (
     <ScrollBox horizontal showsHorizontalScrollIndicator={false} style={styles.badgeScroller}>
       <View style={styles.badgeRow}>
@@ -148,8 +173,7 @@ function stageAnnouncement(stage: Stage, strings: AppLocalizations): string {
 
 function StageLabels({ stages }: { stages: Stage[] }) {
   const theme = useTheme();
-  const time = restyle(theme.text.titleSmall, { size: 8.3, color: theme.colors.primary });
-  const timeStyle: TextStyle = { ...time, lineHeight: 8.3 * 2 };
+  const timeStyle = orderTexts(theme).stageTime;
   return (
     <View
       style={styles.labelRow}
@@ -157,13 +181,7 @@ function StageLabels({ stages }: { stages: Stage[] }) {
       accessibilityElementsHidden
     >
       {stages.map((stage, i) => (
-        <AppText
-          key={i}
-          style={restyle(theme.text.titleSmall, {
-            size: 10,
-            ...(stage.labelColor ? { color: stage.labelColor } : {}),
-          })}
-        >
+        <AppText key={i} style={stageLabelStyle(theme, stage.labelColor)}>
           {`${stage.label}\n`}
           <AppText style={timeStyle}>{stage.time}</AppText>
         </AppText>
@@ -179,13 +197,10 @@ function RestaurantRow() {
   return (
     <View style={[styles.restaurant, { backgroundColor: colors.background }]}>
       <View style={styles.restaurantTexts}>
-        <AppText style={restyle(theme.text.titleSmall, { size: 18 })} numberOfLines={1}>
+        <AppText style={theme.text.titleSmall18} numberOfLines={1}>
           Global China Restro
         </AppText>
-        <AppText
-          style={restyle(theme.text.titleSmall, { size: 12, color: colors.hint })}
-          numberOfLines={1}
-        >
+        <AppText style={theme.text.titleSmall12Hint} numberOfLines={1}>
           Near City Garden, New York, USA
         </AppText>
       </View>
@@ -207,15 +222,15 @@ function OrderLines() {
   const theme = useTheme();
   const strings = useStrings();
   const { isRtl } = useDirection();
-  const { colors, text } = theme;
+  const { text } = theme;
   const plain = text.titleSmall;
-  const hint12 = restyle(text.titleSmall, { size: 12, color: colors.hint });
-  const heading12 = restyle(text.titleMedium, { size: 12, color: colors.hint });
-  const t = (value: string | undefined, style: TextStyle): Cell => ({ text: value ?? '', style });
+  const hint12 = text.titleSmall12Hint;
+  const heading12 = orderTexts(theme).linesHeading;
+  const t = (value: string, style: TextStyle): Cell => ({ text: value, style });
   const g = (gap: number): Cell => ({ gap });
   const rows: Cell[][] = [
     [
-      t(strings.orderedItems, restyle(text.titleMedium, { size: 18, color: colors.hint })),
+      t(strings.orderedItems, text.titleMedium18Hint),
       g(1),
       t(strings.qnt, heading12),
       g(2),
@@ -226,7 +241,7 @@ function OrderLines() {
     [t('Red Thai Curry', plain), g(1), t('     1', plain), g(2), t('$ 45.00', plain)],
     [g(4), t(strings.subTotal, hint12), g(1), t('$ 77.00', plain)],
     [g(4), t(strings.serviceFees, hint12), g(1), t('$ 2.00', plain)],
-    [g(2), t(strings.payVia, plain), g(1), t('$ 82.00', restyle(plain, { color: colors.primary }))],
+    [g(2), t(strings.payVia, plain), g(1), t('$ 82.00', text.titleSmallPrimary)],
   ];
   const gapsAfter = [3, 1, 2, 2, 1, 2, 3];
   return (

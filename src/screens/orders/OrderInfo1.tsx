@@ -1,7 +1,5 @@
-import { argb } from '../../theme/colors';
+import { fixedColors } from '../../theme/fixedColors';
 import { OrderDetails } from './OrderDetails';
-
-const DARK_GREY = argb(0xff363636);
 
 /** The order while the restaurant prepares it. */
 export function OrderInfo1() {
@@ -10,9 +8,9 @@ export function OrderInfo1() {
       stages={() => [
         { isReached: true, time: '        4:00 pm' },
         { isReached: true, time: '    4:07 pm' },
-        { isReached: false, time: '             -', labelColor: DARK_GREY },
-        { isReached: false, time: '         -', labelColor: DARK_GREY },
-        { isReached: false, time: '         -', labelColor: DARK_GREY },
+        { isReached: false, time: '             -', labelColor: fixedColors.pendingStage },
+        { isReached: false, time: '         -', labelColor: fixedColors.pendingStage },
+        { isReached: false, time: '         -', labelColor: fixedColors.pendingStage },
       ]}
       isTrackingActive={false}
       trackRoute="orderInfo2"

@@ -1,7 +1,5 @@
-import { argb } from '../../theme/colors';
+import { fixedColors } from '../../theme/fixedColors';
 import { OrderDetails } from './OrderDetails';
-
-const DARK_GREY = argb(0xff363636);
 
 /** The same order later, on its way to the customer. */
 export function OrderInfo2() {
@@ -12,7 +10,7 @@ export function OrderInfo2() {
         { isReached: true, time: '    4:07 pm' },
         { isReached: true, time: '       4:20 pm', labelColor: theme.colors.secondaryHeader },
         { isReached: true, time: '         -', labelColor: theme.colors.secondaryHeader },
-        { isReached: false, time: '         -', labelColor: DARK_GREY },
+        { isReached: false, time: '         -', labelColor: fixedColors.pendingStage },
       ]}
       isTrackingActive
       trackRoute="deliveryMan"

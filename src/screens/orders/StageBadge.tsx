@@ -14,13 +14,23 @@ interface StageBadgeProps {
 }
 
 /** A filled circle holding one icon, as the order screens draw stages. */
-export function StageBadge({ icon, color, iconColor, radius = 20, iconSize = 24, label }: StageBadgeProps) {
+export function StageBadge({
+  icon,
+  color,
+  iconColor,
+  radius = 20,
+  iconSize = 24,
+  label,
+}: StageBadgeProps) {
   return (
     <View
       accessible={label !== undefined}
       accessibilityRole={label !== undefined ? 'image' : undefined}
       accessibilityLabel={label}
-      style={[styles.circle, { width: 2 * radius, height: 2 * radius, borderRadius: radius, backgroundColor: color }]}
+      style={[
+        styles.circle,
+        { width: 2 * radius, height: 2 * radius, borderRadius: radius, backgroundColor: color },
+      ]}
     >
       <Icon name={icon} size={iconSize} color={iconColor} />
     </View>

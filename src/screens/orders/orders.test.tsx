@@ -87,14 +87,17 @@ describe('Chats', () => {
       .map((node) => StyleSheet.flatten(node.parent?.props.style)?.alignItems);
 
   it('puts the own message at the end edge and the courier at the start, and pops on the chevron', () => {
-    const view = renderScreen(Chats);
+    const view = renderScreen(Chats, { over: MyOrders });
     expect(bubbleEdges()).toEqual(['flex-end', 'flex-start']);
     expect(screen.getByText('Hi Deno ! Where are you?')).toBeTruthy();
     view.setLocale('ar');
     const ar = new AppLocalizations('ar');
-    expect(screen.getByText(ar.almostThereSir ?? '')).toBeTruthy();
+    expect(screen.getByText(ar.almostThereSir)).toBeTruthy();
     const back = screen.getByRole('button');
     expect(within(back).getByText('keyboard-arrow-down')).toBeTruthy();
+    fireEvent.press(back);
+    expect(screen.queryByText(ar.almostThereSir)).toBeNull();
+    expect(screen.getByRole('header', { name: ar.myOrders })).toBeTruthy();
   });
 
   it('has a message bar that is no text field and no button', () => {

@@ -8,8 +8,8 @@ import { blankLineAfter } from '../../components/lineBreak';
 import type { AppLocalizations } from '../../locale/AppLocalizations';
 import { useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { restyle } from '../../theme/styles';
-import { restaurantLabels } from './restaurantLabels';
+import { perTheme, restyle } from '../../theme/styles';
+import { restaurantLabels } from '../../locale/labels/restaurantLabels';
 import { Tappable } from '../../components/Tappable';
 import { ScrollBox } from '../../components/ScrollBox';
 
@@ -68,6 +68,10 @@ export function sectionTitles(strings: AppLocalizations): (string | undefined)[]
   ];
 }
 
+const priceText = perTheme((theme) =>
+  restyle(theme.text.titleSmall, { size: 10, color: theme.colors.primary }),
+);
+
 /** The restaurant's menu: an accordion of sections whose dishes count portions. */
 export function Cuisine() {
   const theme = useTheme();
@@ -83,10 +87,10 @@ export function Cuisine() {
       all.map((d, i) => (i === dish ? { ...d, quantity: Math.max(0, d.quantity + delta) } : d)),
     );
 
-  const headingStyle = restyle(theme.text.titleSmall, { weight: 500 });
+  const headingStyle = theme.text.titleSmall;
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]}>
-      <ScrollBox alwaysBounceVertical contentContainerStyle={styles.list}>
+      <ScrollBox contentContainerStyle={styles.list}>
         {sectionTitles(strings).map((title, section) => {
           const isOpen = openSections[section];
           return (
@@ -141,7 +145,6 @@ function DishRow({ dish, onOpen, onAdd, onRemove }: DishRowProps) {
   const theme = useTheme();
   const strings = useStrings();
   const labels = restaurantLabels(strings);
-  const small = (color?: string) => restyle(theme.text.titleSmall, { size: 10, color });
   const hasPortions = dish.quantity >= 1;
   return (
     <View style={styles.dish}>
@@ -181,8 +184,14 @@ function DishRow({ dish, onOpen, onAdd, onRemove }: DishRowProps) {
             <CountButton icon="add" label={labels.addOne(dish.name)} onPress={onAdd} />
           </View>
           <View pointerEvents="none">
-            <AppText style={[small(theme.colors.primary), styles.gap5]}>{dish.price}</AppText>
-            <AppText style={[small(theme.colors.hint), styles.gap5, blankLineAfter(small())]}>
+            <AppText style={[priceText(theme), styles.gap5]}>{dish.price}</AppText>
+            <AppText
+              style={[
+                theme.text.titleSmall10Hint,
+                styles.gap5,
+                blankLineAfter(theme.text.titleSmall10),
+              ]}
+            >
               {dish.description}
             </AppText>
           </View>

@@ -15,10 +15,10 @@ import { withAlpha } from '../../components/withAlpha';
 import type { AppLocalizations } from '../../locale/AppLocalizations';
 import { useDirection, useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { argb } from '../../theme/colors';
-import { restyle } from '../../theme/styles';
+import { fixedColors } from '../../theme/fixedColors';
+import { perTheme, restyle } from '../../theme/styles';
 import { Cuisine } from './Cuisine';
-import { restaurantLabels } from './restaurantLabels';
+import { restaurantLabels } from '../../locale/labels/restaurantLabels';
 import { Tappable } from '../../components/Tappable';
 import { ScrollBox } from '../../components/ScrollBox';
 import { PictureBackButton } from '../../components/PictureBackButton';
@@ -41,7 +41,11 @@ export function reviewContents(strings: AppLocalizations): ReviewContent[] {
   ];
 }
 
-const RATING_GREEN = argb(0xff4caf50);
+const figureTexts = perTheme((theme) => ({
+  figure: restyle(theme.text.titleSmall, { size: 14 }),
+  rating: restyle(theme.text.titleSmall, { size: 14, color: fixedColors.standardGreen }),
+  caption: restyle(theme.text.bodySmall, { size: 10, color: theme.colors.hint }),
+}));
 
 type TabKey = 'cuisine' | 'reviews' | 'about';
 const TAB_KEYS: TabKey[] = ['cuisine', 'reviews', 'about'];
@@ -55,9 +59,8 @@ export function GlobalChinaRestro() {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
 
-  const routes = TAB_KEYS.map((key) => ({ key, title: strings[key] ?? '' }));
-  const figure = restyle(theme.text.titleSmall, { size: 14 });
-  const caption = restyle(theme.text.bodySmall, { size: 10, color: theme.colors.hint });
+  const routes = TAB_KEYS.map((key) => ({ key, title: strings[key] }));
+  const { figure, rating, caption } = figureTexts(theme);
   const shade = theme.colors.scaffoldBackground;
 
   return (
@@ -90,9 +93,7 @@ export function GlobalChinaRestro() {
       <View style={styles.content}>
         <View style={styles.intro}>
           <AppText style={theme.text.titleMedium}>Global China Restro</AppText>
-          <AppText style={restyle(theme.text.titleSmall, { size: 11, color: theme.colors.hint })}>
-            Near City Garden, New York, USA
-          </AppText>
+          <AppText style={theme.text.titleSmall11Hint}>Near City Garden, New York, USA</AppText>
           <View style={styles.figures}>
             <View style={styles.share5}>
               <AppText style={figure}>30-45 min</AppText>
@@ -104,10 +105,10 @@ export function GlobalChinaRestro() {
             </View>
             <View style={styles.share4}>
               <View style={styles.rating}>
-                <Icon name="star" size={14} color={RATING_GREEN} />
-                <AppText style={[figure, { color: RATING_GREEN }]}> 4.2</AppText>
+                <Icon name="star" size={14} color={fixedColors.standardGreen} />
+                <AppText style={rating}> 4.2</AppText>
               </View>
-              <AppText style={caption}>{`129 ${strings.reviews ?? ''}`}</AppText>
+              <AppText style={caption}>{`129 ${strings.reviews}`}</AppText>
             </View>
           </View>
         </View>
@@ -227,7 +228,7 @@ function WhileShown({ page, current, position, children }: WhileShownProps) {
 function ReviewsPage() {
   const strings = useStrings();
   return (
-    <ScrollBox alwaysBounceVertical>
+    <ScrollBox>
       {reviewContents(strings).map((review, i) => (
         <ReviewCard key={i} title={review.reviewer} text={review.text} />
       ))}
@@ -238,7 +239,7 @@ function ReviewsPage() {
 function AboutPage() {
   const theme = useTheme();
   const strings = useStrings();
-  const valueStyle = restyle(theme.text.titleSmall, { size: 14, color: theme.colors.hint });
+  const valueStyle = theme.text.titleSmall14Hint;
   // The last value alone is not followed by a line break.
   const pairs: [string | undefined, string, boolean][] = [
     [
@@ -246,8 +247,8 @@ function AboutPage() {
       'Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.',
       true,
     ],
-    [strings.restroTagline, `${strings.openNow ?? ''}(08:00 am - 10:00 pm)`, true],
-    [strings.deliveryTime, `Min. 35 ${strings.mins ?? ''}`, true],
+    [strings.restroTagline, `${strings.openNow}(08:00 am - 10:00 pm)`, true],
+    [strings.deliveryTime, `Min. 35 ${strings.mins}`, true],
     [strings.minOrder, 'Min. $50.00', false],
   ];
   return (

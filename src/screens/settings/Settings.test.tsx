@@ -42,6 +42,33 @@ describe('Settings', () => {
     },
   );
 
+  // Each row's own name, the settings title in its language and its stored code. The screen
+  // starts in another language so the title can only change through the row's own table.
+  it.each([
+    ['English', 'Settings', 'en'],
+    ['عربى', 'إعدادات', 'ar'],
+    ['français', 'Réglages', 'fr'],
+    ['bahasa Indonesia', 'pengaturan', 'id'],
+    ['português', 'Configurações', 'pt'],
+    ['Español', 'ajustes', 'es'],
+    ['italiano', 'impostazioni', 'it'],
+    ['Türk', 'Ayarlar', 'tr'],
+    ['Kiswahili', 'mipangilio', 'sw'],
+  ])('saving %s shows its own texts and stores its own code', async (language, title, code) => {
+    const storage = installFakePreferences();
+    const [startLocale, startSave] = code === 'en' ? ['fr', 'sauver'] : ['en', 'Save'];
+    const view = renderScreen(Settings, { locale: startLocale });
+    // Away from the first row and back, so the English row is a real choice too.
+    fireEvent.press(screen.getByRole('radio', { name: code === 'en' ? 'Türk' : 'English' }));
+    fireEvent.press(screen.getByRole('radio', { name: language }));
+    fireEvent.press(screen.getByRole('button', { name: startSave }));
+    await waitFor(() => expect(view.pushed()).toEqual(['sign_in']));
+    await flush();
+    // The settings screen now sits under sign-in, hidden from the reader but still drawn.
+    expect(screen.getByText(title, { includeHiddenElements: true })).toBeTruthy();
+    expect(storage.data.get('locale')).toBe(JSON.stringify(code));
+  });
+
   it('keeps its selections across a language switch and acts only on save', async () => {
     const storage = installFakePreferences();
     const view = renderScreen(Settings);

@@ -13,7 +13,6 @@ import { useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { chooseTheme, THEME_LABELS } from '../../theme/themeChoice';
 import { useThemeCubit } from '../../theme/ThemeCubit';
-import { restyle } from '../../theme/styles';
 import { ScrollBox } from '../../components/ScrollBox';
 
 /** Each language's own name, and the holder operation that selects it. */
@@ -55,7 +54,7 @@ export function Settings() {
   };
 
   const heading = [theme.text.bodyMedium, { color: theme.colors.hint }, styles.heading];
-  const rowLabel = useMemo(() => restyle(theme.text.titleMedium, { size: 18 }), [theme]);
+  const rowLabel = theme.text.titleMedium18;
   const panel = useMemo(
     () => [styles.panel, { backgroundColor: theme.colors.primaryLight }],
     [theme],

@@ -1,10 +1,11 @@
-import { canonicalLanguageCode, type AppLocalizations } from '../locale/AppLocalizations';
+import type { AppLocalizations } from '../AppLocalizations';
+import { inLanguage, type ByLanguage } from './inLanguage';
 
 /**
  * The platform's own names for its standard controls, which the catalogue does not carry;
  * screen readers announce these.
  */
-const labels: Record<string, { back: string; menu: string; close: string }> = {
+export const a11yLabelTable: ByLanguage<{ back: string; menu: string; close: string }> = {
   en: { back: 'Back', menu: 'Open navigation menu', close: 'Close' },
   ar: { back: 'رجوع', menu: 'فتح قائمة التنقل', close: 'إغلاق' },
   pt: { back: 'Voltar', menu: 'Abrir menu de navegação', close: 'Fechar' },
@@ -16,9 +17,7 @@ const labels: Record<string, { back: string; menu: string; close: string }> = {
   sw: { back: 'Rudi Nyuma', menu: 'Fungua menyu ya kusogeza', close: 'Funga' },
 };
 
-function of(strings: AppLocalizations) {
-  return labels[canonicalLanguageCode(strings.locale)] ?? labels.en;
-}
+const of = (strings: AppLocalizations) => inLanguage(a11yLabelTable, strings.locale);
 
 export const backLabel = (strings: AppLocalizations) => of(strings).back;
 export const menuLabel = (strings: AppLocalizations) => of(strings).menu;

@@ -1,4 +1,5 @@
-import { canonicalLanguageCode, type AppLocalizations } from '../../locale/AppLocalizations';
+import type { AppLocalizations } from '../AppLocalizations';
+import { inLanguage, type ByLanguage } from './inLanguage';
 
 /** Names for controls that show only an icon or a figure, which the catalogue does not carry. */
 interface Labels {
@@ -8,7 +9,7 @@ interface Labels {
   maximumPrice: string;
 }
 
-const labels: Record<string, Labels> = {
+export const discoveryLabelTable: ByLanguage<Labels> = {
   en: {
     search: 'Search',
     chooseAddress: 'Choose delivery address',
@@ -66,5 +67,5 @@ const labels: Record<string, Labels> = {
 };
 
 export function discoveryLabels(strings: AppLocalizations): Labels {
-  return labels[canonicalLanguageCode(strings.locale)] ?? labels.en;
+  return inLanguage(discoveryLabelTable, strings.locale);
 }

@@ -1,4 +1,5 @@
-import { canonicalLanguageCode, type AppLocalizations } from '../../locale/AppLocalizations';
+import type { AppLocalizations } from '../AppLocalizations';
+import { inLanguage, type ByLanguage } from './inLanguage';
 
 /** Names for the page's icon-only controls, which the catalogue does not carry. */
 interface Labels {
@@ -11,7 +12,7 @@ interface Labels {
   portions: (dish: string, count: number) => string;
 }
 
-const labels: Record<string, Labels> = {
+export const restaurantLabelTable: ByLanguage<Labels> = {
   en: {
     bookmark: 'Bookmark',
     addOne: (d) => `Add one ${d}`,
@@ -69,5 +70,5 @@ const labels: Record<string, Labels> = {
 };
 
 export function restaurantLabels(strings: AppLocalizations): Labels {
-  return labels[canonicalLanguageCode(strings.locale)] ?? labels.en;
+  return inLanguage(restaurantLabelTable, strings.locale);
 }

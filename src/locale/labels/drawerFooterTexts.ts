@@ -1,4 +1,4 @@
-import { canonicalLanguageCode } from '../locale/AppLocalizations';
+import { inLanguage, type ByLanguage } from './inLanguage';
 
 /** The footer's own captions, which live outside the catalogue. */
 interface FooterTexts {
@@ -11,7 +11,7 @@ interface FooterTexts {
   credit: string;
 }
 
-const texts: Record<string, FooterTexts> = {
+export const drawerFooterTable: ByLanguage<FooterTexts> = {
   en: {
     buy: 'Get Savorly',
     category: 'food delivery app',
@@ -69,5 +69,5 @@ const texts: Record<string, FooterTexts> = {
 };
 
 export function footerTexts(locale: string): FooterTexts {
-  return texts[canonicalLanguageCode(locale)] ?? texts.en;
+  return inLanguage(drawerFooterTable, locale);
 }

@@ -1,10 +1,11 @@
-import { canonicalLanguageCode, type AppLocalizations } from '../../locale/AppLocalizations';
+import type { AppLocalizations } from '../AppLocalizations';
+import { inLanguage, type ByLanguage } from './inLanguage';
 
 /**
  * Words screen readers need on the order screens that the catalogue does not carry: whether a
  * stage has been reached.
  */
-const labels: Record<string, { reached: string; notReached: string }> = {
+export const ordersLabelTable: ByLanguage<{ reached: string; notReached: string }> = {
   en: { reached: 'reached', notReached: 'not reached yet' },
   ar: { reached: 'تم', notReached: 'لم يتم بعد' },
   pt: { reached: 'concluído', notReached: 'ainda não concluído' },
@@ -17,6 +18,6 @@ const labels: Record<string, { reached: string; notReached: string }> = {
 };
 
 export function stageStateLabel(strings: AppLocalizations, isReached: boolean): string {
-  const table = labels[canonicalLanguageCode(strings.locale)] ?? labels.en;
+  const table = inLanguage(ordersLabelTable, strings.locale);
   return isReached ? table.reached : table.notReached;
 }

@@ -1,0 +1,240 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the bridge afresh */
+import type { StackController } from './stackContext';
+
+type Bridge = typeof import('./browserHistory');
+type Handlers = typeof import('./backHandlers');
+
+/**
+ * A browser's session history: pushState drops the entries ahead, go() moves later (as in a
+ * browser, on its own task) and every move that is not a push or replace sends popstate.
+ */
+function fakeBrowser(queue: (task: () => void) => void) {
+  const entries: { state: unknown }[] = [{ state: null }];
+  let index = 0;
+  let onPop: ((event: { state: unknown }) => void) | null = null;
+  const moveTo = (next: number) => {
+    if (next < 0 || next >= entries.length || next === index) return;
+    index = next;
+    onPop?.({ state: entries[index].state });
+  };
+  const history = {
+    get state() {
+      return entries[index].state;
+    },
+    pushState(state: unknown) {
+      entries.splice(index + 1, entries.length, { state });
+      index += 1;
+    },
+    replaceState(state: unknown) {
+      entries[index] = { state };
+    },
+    go(delta: number) {
+      queue(() => moveTo(index + delta));
+    },
+  };
+  return {
+    history,
+    addEventListener(type: string, listener: (event: { state: unknown }) => void) {
+      if (type === 'popstate') onPop = listener;
+    },
+    back: () => queue(() => moveTo(index - 1)),
+    forward: () => queue(() => moveTo(index + 1)),
+    /** Presses of the browser's back that stay inside the app. */
+    backSteps: () => index,
+  };
+}
+
+/**
+ * The app side: a stack of screens whose changes land later (the stack draws in a transition
+ * and reports its depth from an effect), and one drawer per screen that registers for back
+ * while open, the way the drawer host does.
+ */
+function fakeApp(bridge: Bridge, handlers: Handlers, queue: (task: () => void) => void) {
+  const screens = ['settings'];
+  const drawers = new Map<number, () => void>();
+  const closeDrawer = (at: number) => {
+    drawers.get(at)?.();
+    drawers.delete(at);
+  };
+  const changed = () => bridge.syncBrowserHistory(screens.length - 1);
+  const controller: StackController = {
+    push(route) {
+      queue(() => {
+        screens.push(route);
+        changed();
+      });
+    },
+    pop(count = 1) {
+      queue(() => {
+        const keep = Math.max(1, screens.length - count);
+        for (let at = keep; at < screens.length; at += 1) closeDrawer(at);
+        screens.splice(keep);
+        changed();
+      });
+    },
+  };
+  return {
+    controller,
+    openDrawer() {
+      const at = screens.length - 1;
+      drawers.set(
+        at,
+        handlers.addBackHandler({
+          isActive: () => screens.length - 1 === at,
+          handle: () => queue(() => closeDrawer(at)),
+        }),
+      );
+    },
+    /** A tap on the drawer's scrim, not the back. */
+    tapScrim: () => queue(() => closeDrawer(screens.length - 1)),
+    shown: () => {
+      const top = screens[screens.length - 1];
+      return drawers.has(screens.length - 1) ? `${top} with its drawer` : top;
+    },
+  };
+}
+
+function setUp() {
+  const tasks: (() => void)[] = [];
+  const queue = (task: () => void) => tasks.push(task);
+  const browser = fakeBrowser(queue);
+  const globals = globalThis as unknown as Record<string, unknown>;
+  globals.history = browser.history;
+  globals.addEventListener = browser.addEventListener;
+  let bridge!: Bridge;
+  let handlers!: Handlers;
+  jest.isolateModules(() => {
+    bridge = require('./browserHistory') as Bridge;
+    handlers = require('./backHandlers') as Handlers;
+  });
+  let app = fakeApp(bridge, handlers, queue);
+  let disconnect = bridge.connectBrowserHistory(app.controller);
+  const settle = () => {
+    for (let i = 0; i < 100 && tasks.length > 0; i += 1) tasks.shift()!();
+    if (tasks.length > 0) throw new Error('the history never settles');
+  };
+  const steps: Record<string, () => void> = {
+    'push cart': () => app.controller.push('cart'),
+    'push payment': () => app.controller.push('payment'),
+    'chevron pops': () => app.controller.pop(),
+    'open drawer': () => app.openDrawer(),
+    'tap scrim': () => app.tapScrim(),
+    back: () => browser.back(),
+    forward: () => browser.forward(),
+    restart: () => {
+      // The old stack leaves and a fresh one mounts, on a fresh first screen.
+      disconnect();
+      app = fakeApp(bridge, handlers, queue);
+      disconnect = bridge.connectBrowserHistory(app.controller);
+    },
+  };
+  return {
+    run(step: string) {
+      steps[step]();
+      settle();
+    },
+    shown: () => app.shown(),
+    browser,
+    cleanUp() {
+      delete globals.history;
+      delete globals.addEventListener;
+    },
+  };
+}
+
+/** A step, what the customer sees after it, and how many browser backs stay in the app. */
+type Step = [step: string, shown: string, backSteps: number];
+
+const cases: [string, Step[]][] = [
+  [
+    'back pops each pushed screen and stops at the first one',
+    [
+      ['push cart', 'cart', 1],
+      ['push payment', 'payment', 2],
+      ['back', 'cart', 1],
+      ['back', 'settings', 0],
+    ],
+  ],
+  [
+    'forward cannot bring a popped screen back',
+    [
+      ['push cart', 'cart', 1],
+      ['back', 'settings', 0],
+      ['forward', 'settings', 0],
+      ['push payment', 'payment', 1],
+      ['back', 'settings', 0],
+    ],
+  ],
+  [
+    "the app's own pop takes its entry along",
+    [
+      ['push cart', 'cart', 1],
+      ['push payment', 'payment', 2],
+      ['chevron pops', 'cart', 1],
+      ['back', 'settings', 0],
+    ],
+  ],
+  [
+    'back closes a drawer on the first screen before anything else',
+    [
+      ['open drawer', 'settings with its drawer', 1],
+      ['back', 'settings', 0],
+    ],
+  ],
+  [
+    'back closes the top screen’s drawer, then pops the screen',
+    [
+      ['push cart', 'cart', 1],
+      ['open drawer', 'cart with its drawer', 2],
+      ['back', 'cart', 1],
+      ['back', 'settings', 0],
+    ],
+  ],
+  [
+    'a drawer closed by a tap gives its entry back',
+    [
+      ['push cart', 'cart', 1],
+      ['open drawer', 'cart with its drawer', 2],
+      ['tap scrim', 'cart', 1],
+      ['back', 'settings', 0],
+    ],
+  ],
+  [
+    'a screen opened from the drawer takes the drawer’s entry, and back returns to the drawer',
+    [
+      ['open drawer', 'settings with its drawer', 1],
+      ['push cart', 'cart', 1],
+      ['back', 'settings with its drawer', 1],
+      ['back', 'settings', 0],
+    ],
+  ],
+  [
+    'a restart walks back to the first entry and the new stack owns the back',
+    [
+      ['push cart', 'cart', 1],
+      ['push payment', 'payment', 2],
+      ['restart', 'settings', 0],
+      ['push cart', 'cart', 1],
+      ['back', 'settings', 0],
+    ],
+  ],
+];
+
+describe('browser history bridge', () => {
+  let session: ReturnType<typeof setUp>;
+  beforeEach(() => {
+    session = setUp();
+  });
+  afterEach(() => session.cleanUp());
+
+  it.each(cases)('%s', (_, steps) => {
+    for (const [step, shown, backSteps] of steps) {
+      session.run(step);
+      expect({
+        after: step,
+        shown: session.shown(),
+        backSteps: session.browser.backSteps(),
+      }).toEqual({ after: step, shown, backSteps });
+    }
+  });
+});
