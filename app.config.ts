@@ -68,6 +68,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
       output: 'single',
       favicon: './assets/favicon.png',
+      description:
+        'Savorly: order food from nearby restaurants for home delivery, and follow your courier on the map.',
+      themeColor: DARK_SCREEN_BACKGROUND,
     },
     android: {
       package: 'com.savorly.customer',

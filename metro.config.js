@@ -3,8 +3,8 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-// The map style ships as a text asset; the web build's fonts are woff2 subsets.
-config.resolver.assetExts.push('txt', 'woff2');
+// The map style ships as a text asset.
+config.resolver.assetExts.push('txt');
 
 // The app's config, build settings included, and the EXPO_PUBLIC_ variables are inlined into
 // the bundle when a file is transformed, and Metro's cache would hand an earlier build's

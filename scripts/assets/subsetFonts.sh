@@ -10,14 +10,19 @@ ranges="U+0000-024F,U+0259,U+02B0-02FF,U+0300-036F,U+1E00-1EFF,U+2000-206F,U+20A
 for face in 400Regular 500Medium 700Bold; do
   weight=${face:0:3}
   for flavor in woff2 ttf; do
+    # The web's copies live in the page's own folder, at fixed addresses the page preloads.
+    out="public/fonts/GoogleSans-$weight.woff2"
     extra=(--flavor=woff2)
     # The whole name table stays on the phones' copies: iOS groups the three faces into one
     # family by the typographic family name, which the default subset would drop.
-    [ "$flavor" = ttf ] && extra=(--name-IDs='*')
+    if [ "$flavor" = ttf ]; then
+      extra=(--name-IDs='*')
+      out="assets/fonts/GoogleSans-$weight.ttf"
+    fi
     /usr/bin/python3 -m fontTools.subset "$src/$face/GoogleSans_$face.ttf" \
       --unicodes="$ranges" --layout-features='kern,liga,clig,calt,ccmp,locl,mark,mkmk' \
       --no-hinting --desubroutinize "${extra[@]}" \
-      --output-file="assets/fonts/GoogleSans-$weight.$flavor"
+      --output-file="$out"
   done
 done
-ls -l assets/fonts
+ls -l assets/fonts public/fonts

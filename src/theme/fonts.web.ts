@@ -3,24 +3,17 @@ export const FONT_FAMILY = 'Google Sans';
 type Weight = 400 | 500 | 700;
 
 // Latin subsets of the same faces (scripts/assets/subsetFonts.sh): a few dozen KB instead of
-// megabytes before the first frame.
-const faces: readonly (readonly [Weight, unknown])[] = [
-  [400, require('../../assets/fonts/GoogleSans-400.woff2')],
-  [500, require('../../assets/fonts/GoogleSans-500.woff2')],
-  [700, require('../../assets/fonts/GoogleSans-700.woff2')],
+// megabytes before the first frame. They are served from the page's own folder (public/) at
+// fixed addresses, so the page can ask for them before any script runs (public/index.html).
+const faces: readonly (readonly [Weight, string])[] = [
+  [400, '/fonts/GoogleSans-400.woff2'],
+  [500, '/fonts/GoogleSans-500.woff2'],
+  [700, '/fonts/GoogleSans-700.woff2'],
 ];
 
 /** Browsers choose the face by weight, so one family name serves every weight. */
 export function fontFamilyFor(_weight: Weight): string {
   return FONT_FAMILY;
-}
-
-/** A web build turns an asset's require into its address (or an object holding it). */
-function addressOf(file: unknown): string {
-  if (typeof file === 'string') return file;
-  const uri = (file as { uri?: unknown } | null)?.uri;
-  if (typeof uri === 'string') return uri;
-  throw new Error('A font file has no address in this build');
 }
 
 /** The longest the first frame waits for the faces; past it, text draws in the fallback. */
@@ -46,8 +39,8 @@ async function declareFaces(): Promise<void> {
   // Faces added through the font API start loading at once and need no style sheet to be
   // parsed or the page's styles to be recomputed.
   await Promise.all(
-    faces.map(([weight, file]) => {
-      const face = new FontFace(FONT_FAMILY, `url("${addressOf(file)}") format("woff2")`, {
+    faces.map(([weight, address]) => {
+      const face = new FontFace(FONT_FAMILY, `url("${address}") format("woff2")`, {
         weight: String(weight),
         style: 'normal',
         display: 'swap',
