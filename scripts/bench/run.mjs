@@ -1,6 +1,6 @@
 // The project's benchmark: the exported web build in headless chromium at 4× CPU throttling,
 // every figure beside a baseline measured in the same run, printed as one Markdown table.
-// node scripts/bench/run.mjs [--dist DIR] [--runs 7]
+// node scripts/bench/run.mjs [--dist DIR] [--runs 7] [--lighthouse-runs 3 (0 leaves it out)]
 import { mkdir, stat, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -21,6 +21,7 @@ import {
 } from './browserFigures.mjs';
 import { buildBare, exportApp } from './build.mjs';
 import { markers, markersInPage } from './markers.mjs';
+import { lighthouseFigures, lighthouseRows } from './lighthouse.mjs';
 import { catalogue } from './nodeFigures.mjs';
 import { kib, markdownTable, mb, median, ms, percentile, ratio } from './table.mjs';
 
@@ -31,9 +32,11 @@ const { values: args } = parseArgs({
   options: {
     dist: { type: 'string' },
     runs: { type: 'string', default: '7' },
+    'lighthouse-runs': { type: 'string', default: '3' },
   },
 });
 const RUNS = Math.max(1, Number(args.runs));
+const LH_RUNS = Math.max(0, Number(args['lighthouse-runs']) || 0);
 const started = Date.now();
 const log = (...m) => console.error(`[bench ${((Date.now() - started) / 1000).toFixed(0)}s]`, ...m);
 
@@ -168,6 +171,16 @@ async function main() {
         pins.value.pageRuns = inPage.render.length;
       }
     }
+    // Last, in its own chromium, so it competes with nothing; its failure is a row, not a stop.
+    let lh = null;
+    if (LH_RUNS) {
+      log(`lighthouse ×${LH_RUNS} (app and bare, interleaved)`);
+      lh = await lighthouseFigures({ appDist, bareDist, runs: LH_RUNS, log }).catch((error) => {
+        log('lighthouse failed:', error.message.split('\n')[0]);
+        return { error: error.message.split('\n')[0] };
+      });
+    }
+
     const firstResources = await resourceSizes(appDist, cold.app[cold.app.length - 1].resources);
     const pinsAtStart = cold.app.some((r) => r.resources.some((path) => /pin_[gr]/.test(path)));
 
@@ -183,6 +196,7 @@ async function main() {
       pinsAtStart,
       firstResources,
       version,
+      lh,
     });
     console.log(report);
     if (errors.size) console.error('page errors during the run:\n' + [...errors].join('\n'));
@@ -227,6 +241,7 @@ function summarise({
   pinsAtStart,
   firstResources,
   version,
+  lh,
 }) {
   const rows = [];
   const notes = [];
@@ -391,6 +406,12 @@ function summarise({
     notes.push(
       `Marker pictures: ${pinsAtStart ? 'the pins are fetched before the first frame' : 'not started before the first frame (the pins are not fetched by then)'}; node decode-only ${ms(p.decodeMs)}.`,
     );
+  }
+
+  if (lh) {
+    const figures = lighthouseRows(lh);
+    rows.push(...figures.rows);
+    notes.push(...figures.notes);
   }
 
   const header = ['Figure', 'Measured', 'Baseline (same run)', 'Ratio', 'Goal', 'Result'];

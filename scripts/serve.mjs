@@ -1,0 +1,40 @@
+// Serves an existing web export as a production host would: brotli/gzip, immutable caching for
+// content-hashed files, no-cache for the rest. It does not export; run `npm run export:web` first.
+// node scripts/serve.mjs [--dist dist] [--port 8080] [--host 127.0.0.1]
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { serveDir } from './lib/serve.mjs';
+
+const { values } = parseArgs({
+  options: {
+    dist: { type: 'string', default: 'dist' },
+    port: { type: 'string', default: '8080' },
+    host: { type: 'string', default: '127.0.0.1' },
+  },
+});
+
+const dist = resolve(values.dist);
+if (!existsSync(join(dist, 'index.html'))) {
+  console.error(`No export in ${dist} (index.html missing): run \`npm run export:web\` first.`);
+  process.exit(1);
+}
+const port = Number(values.port);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`--port must be a port number, not ${values.port}`);
+  process.exit(1);
+}
+
+let server;
+try {
+  server = await serveDir(dist, port, { production: true, host: values.host });
+} catch (error) {
+  console.error(`Could not listen on ${values.host}:${port}: ${error.message}`);
+  process.exit(1);
+}
+console.log(`Serving ${dist} at ${server.url} (compressed, cached; Ctrl+C to stop)`);
+
+const stop = () => server.close().then(() => process.exit(0));
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
