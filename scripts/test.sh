@@ -3,9 +3,6 @@
 # builds' settings, and the browser suite.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
-# shellcheck source=lib/ensure-chromium.sh
-source scripts/lib/ensure-chromium.sh
 # shellcheck source=lib/webBuilds.sh
 source scripts/lib/webBuilds.sh
 

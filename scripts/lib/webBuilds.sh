@@ -1,4 +1,8 @@
-# The web builds the checks and the browser suite run against. Sourced by test.sh and e2e.sh.
+# What test.sh and e2e.sh share: offline Expo, Debian's chromium, and the web builds the checks
+# and the browser suite run against. Sourced from the project root.
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+# shellcheck source=ensure-chromium.sh
+source scripts/lib/ensure-chromium.sh
 
 # The build the browser suite drives: its own Directions stand-in (browsers get no CORS from
 # Google) and the test hook that opens a screen directly.
