@@ -1,6 +1,7 @@
 import { useCallback, type KeyboardEvent, type MouseEvent } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { isTapOfShownScreen } from '../platform/input/taps';
 import type { TappableProps } from './Tappable.types';
 
 export type { TappableProps, TappableRole } from './Tappable.types';
@@ -25,6 +26,8 @@ export function Tappable({
     (event: MouseEvent) => {
       // The innermost tap area takes the tap, as on native.
       event.stopPropagation();
+      // A drag, or a press that began on the screen before this one, is no tap.
+      if (!isTapOfShownScreen(event.nativeEvent)) return;
       onPress?.();
     },
     [onPress],

@@ -1,10 +1,7 @@
-import {
-  createContext,
-  lazy,
-  useContext,
-  type ComponentType,
-  type LazyExoticComponent,
-} from 'react';
+import { createContext, createElement, useContext, type ComponentType } from 'react';
+
+import { retryableLazy } from '../state/retryableLazy';
+import { RetryBoundary } from './RetryBoundary';
 
 /** Fetches the drawer's content, which the first frame does not need. */
 export type DrawerContentLoader = () => Promise<ComponentType<object>>;
@@ -15,21 +12,28 @@ export type DrawerContentLoader = () => Promise<ComponentType<object>>;
  */
 export const DrawerContentContext = createContext<DrawerContentLoader | null>(null);
 
-const contentByLoader = new WeakMap<
-  DrawerContentLoader,
-  LazyExoticComponent<ComponentType<object>>
->();
+const contentByLoader = new WeakMap<DrawerContentLoader, ComponentType<object>>();
 
 function missingLoader(): Promise<never> {
   return Promise.reject(new Error('No drawer content was handed to this tree'));
 }
 
-/** The drawer's content as a component that suspends until its code is there. */
-export function useDrawerContent(): LazyExoticComponent<ComponentType<object>> {
+/**
+ * The drawer's content as a component that suspends until its code is there. Code that cannot
+ * be fetched leaves the drawer empty, and the next tap fetches it again.
+ */
+export function useDrawerContent(): ComponentType<object> {
   const load = useContext(DrawerContentContext) ?? missingLoader;
   let content = contentByLoader.get(load);
   if (!content) {
-    content = lazy(async () => ({ default: await load() }));
+    const Lazy = retryableLazy(load);
+    content = function DrawerContent(props: object) {
+      return createElement(
+        RetryBoundary,
+        { what: 'Drawer content', fallback: null },
+        createElement(Lazy, props),
+      );
+    };
     contentByLoader.set(load, content);
   }
   return content;

@@ -65,3 +65,9 @@ export function FadeScaleIn({ children, style }: EntranceProps) {
     </Animated.View>
   );
 }
+
+/**
+ * Browsers restart a hidden element's entrance when it is shown again; the native stack never
+ * hides a screen that way, so there is nothing to settle.
+ */
+export function settleEntrances(_root: unknown): void {}

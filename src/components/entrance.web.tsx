@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isReducedMotion } from './reducedMotion';
@@ -19,16 +19,63 @@ interface EntranceProps {
 const DECELERATE = 'cubic-bezier(0.3333, 0.6667, 0.6667, 1)';
 const LINEAR_TO_EASE_OUT = 'cubic-bezier(0.35, 0.91, 0.33, 0.97)';
 
+/** Marks the elements whose entrance may be ended early (see `settleEntrances`). */
+const ENTRANCE_ATTRIBUTE = 'data-entrance';
+
+/** Puts an element at rest: its entrance never plays again, even when it is shown anew. */
+function settle(node: HTMLElement): void {
+  node.style.animation = 'none';
+  node.removeAttribute(ENTRANCE_ATTRIBUTE);
+}
+
+/**
+ * Ends at once every entrance still running under `root` (a screen being covered). A browser
+ * restarts the CSS animations of an element that is hidden and shown again, so a screen whose
+ * entrance was cut short would otherwise play it again when uncovered.
+ */
+export function settleEntrances(root: HTMLElement): void {
+  root.querySelectorAll<HTMLElement>(`[${ENTRANCE_ATTRIBUTE}]`).forEach(settle);
+}
+
+/** Runs the entrance once: after its last animation the element stays at rest for good. */
+function useEntranceOnce(shouldAnimate: boolean): RefObject<View | null> {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!shouldAnimate || !node) return;
+    node.setAttribute(ENTRANCE_ATTRIBUTE, '');
+    // Both animations of an entrance end together at the longer one's end: the fade's.
+    const onEnd = (event: AnimationEvent) => {
+      if (event.target === node && event.elapsedTime >= FADE_S) settle(node);
+    };
+    node.addEventListener('animationend', onEnd);
+    return () => node.removeEventListener('animationend', onEnd);
+  }, [shouldAnimate]);
+  return ref;
+}
+
+const FADE_S = 1;
+
 /** Fades in over 1 s while sliding up from 0.3 of its own height below over 0.5 s. */
 export function FadeSlideIn({ children, style }: EntranceProps) {
   const [shouldAnimate] = useState(() => !isReducedMotion());
-  return <View style={[style, shouldAnimate && styles.fadeSlide]}>{children}</View>;
+  const ref = useEntranceOnce(shouldAnimate);
+  return (
+    <View ref={ref} style={[style, shouldAnimate && styles.fadeSlide]}>
+      {children}
+    </View>
+  );
 }
 
 /** Fades in over 1 s while growing from nothing about its centre over 0.5 s. */
 export function FadeScaleIn({ children, style }: EntranceProps) {
   const [shouldAnimate] = useState(() => !isReducedMotion());
-  return <View style={[style, shouldAnimate && styles.fadeScale]}>{children}</View>;
+  const ref = useEntranceOnce(shouldAnimate);
+  return (
+    <View ref={ref} style={[style, shouldAnimate && styles.fadeScale]}>
+      {children}
+    </View>
+  );
 }
 
 const fade = { from: { opacity: 0 }, to: { opacity: 1 } };

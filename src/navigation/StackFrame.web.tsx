@@ -2,17 +2,22 @@ import {
   memo,
   startTransition,
   Suspense,
+  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Freeze } from 'react-freeze';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { settleEntrances } from '../components/entrance';
+import { RetryBoundary } from '../components/RetryBoundary';
+import { markScreenChange } from '../platform/input/taps';
+import { debugLog } from '../platform/log';
 import { Settings } from '../screens/settings/Settings';
+import { AppEnvironmentContext, type AppEnvironment } from '../state/AppEnvironment';
+import type { RetryableLazy } from '../state/retryableLazy';
 import type { AppTheme } from '../theme/styles';
 import { PageRoutes } from './PageRoutes';
 import type { RouteName, ScreenComponent } from './routes';
@@ -27,40 +32,83 @@ export interface StackFrameProps {
 interface Entry {
   key: number;
   screen: ScreenComponent;
-  /** Stable for the entry's life, so a frozen screen can still ask. */
+  /** Stable for the entry's life, so a covered screen can still ask. */
   isOnTop: () => boolean;
+}
+
+/** How long a tap waits for a screen's code before the screen's place is shown instead. */
+const SLOW_CODE_MS = 250;
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Starts fetching a screen's code; `null` when it is there already. */
+function preloadOf(screen: ScreenComponent): Promise<void> | null {
+  return (screen as Partial<RetryableLazy<object>>).preload?.() ?? null;
 }
 
 /**
  * The browser's screen stack. A browser stack has no transitions, so a few lines of state do
  * what the native stack does, and the first frame need not load a navigation library. Screens
- * below the top are hidden and frozen: they keep their state but skip redraws, so a language
- * or theme switch costs the same at any depth, and they redraw when shown again.
+ * below the top stay mounted but hidden, inert, and held at the language and theme they were
+ * covered with, so a switch costs the same at any depth and they redraw when shown again.
+ * Nothing of theirs is unmounted or suspended while covered: a map or an animation under a
+ * pushed screen is the same one when it is uncovered.
  */
-export function StackFrame({ theme }: StackFrameProps) {
+export function StackFrame(_props: StackFrameProps) {
   const nextKey = useRef(1);
   const topKey = useRef(0);
-  /** A push is drawing; the screen under it is still shown and must not open another. */
+  /** A push is on its way (its code loading or the screen drawing); others wait for it. */
   const isPushing = useRef(false);
+  /** Counts pops, so a push whose code arrives after a back gives way. */
+  const pops = useRef(0);
   const [entries, setEntries] = useState<readonly Entry[]>(() => [
     { key: 0, screen: Settings, isOnTop: () => topKey.current === 0 },
   ]);
   const controller = useMemo<StackController>(() => {
     const routes = PageRoutes.routes();
+    const show = (screen: ScreenComponent) => {
+      const key = nextKey.current++;
+      // A transition: the tap is answered at once and the new screen is drawn in slices,
+      // while the tapped screen stays on view until the new one is ready.
+      startTransition(() =>
+        setEntries((list) => [...list, { key, screen, isOnTop: () => topKey.current === key }]),
+      );
+    };
     return {
       push(route: RouteName) {
         // A double tap lands twice on the old screen before the new one is drawn.
         if (isPushing.current) return;
         isPushing.current = true;
         const screen = routes[route];
-        const key = nextKey.current++;
-        // A transition: the tap is answered at once and the new screen is drawn in slices,
-        // so a large screen never holds up the frame after the tap.
-        startTransition(() =>
-          setEntries((list) => [...list, { key, screen, isOnTop: () => topKey.current === key }]),
+        const loading = preloadOf(screen);
+        if (!loading) {
+          show(screen);
+          return;
+        }
+        const popsAtTap = pops.current;
+        let isShown = false;
+        // Slow code: the tapped screen's place, rather than a tap that seems to do nothing.
+        const timer = setTimeout(() => {
+          isShown = true;
+          show(screen);
+        }, SLOW_CODE_MS);
+        loading.then(
+          () => {
+            clearTimeout(timer);
+            if (isShown) return;
+            if (pops.current !== popsAtTap) isPushing.current = false;
+            else show(screen);
+          },
+          (error: unknown) => {
+            clearTimeout(timer);
+            debugLog(`Screen ${route} did not load: ${describe(error)}`);
+            // The current screen stays; the next tap fetches again.
+            if (!isShown) isPushing.current = false;
+          },
         );
       },
       pop(count = 1) {
+        pops.current += 1;
         startTransition(() =>
           setEntries((list) =>
             list.length > 1 ? list.slice(0, Math.max(1, list.length - count)) : list,
@@ -81,9 +129,10 @@ export function StackFrame({ theme }: StackFrameProps) {
   }, [controller]);
   const depth = entries.length - 1;
   const top = entries[depth].key;
-  // Before the effects below (and any back press) ask.
+  // Before the effects below (and any back press or tap) ask.
   useLayoutEffect(() => {
     topKey.current = top;
+    markScreenChange();
   }, [top]);
   // Any drawn change ends the wait, even a push undone by a back before it was drawn.
   useLayoutEffect(() => {
@@ -91,15 +140,6 @@ export function StackFrame({ theme }: StackFrameProps) {
   }, [entries]);
   useEffect(() => syncBrowserHistory(depth), [depth]);
 
-  // A screen that stops being the top one is frozen only after that change is on screen: a
-  // freeze inside the push's transition would suspend a shown screen, which a transition
-  // waits out forever. A screen that becomes the top one thaws at once.
-  const [settled] = useState(() => createDepthStore(0));
-  const settledDepth = useSyncExternalStore(settled.subscribe, settled.get);
-  useEffect(() => settled.set(depth), [settled, depth]);
-  const frozenBelow = Math.min(depth, settledDepth);
-
-  const background = theme.colors.scaffoldBackground;
   return (
     <StackContext.Provider value={controller}>
       {entries.map((entry, index) => (
@@ -107,8 +147,7 @@ export function StackFrame({ theme }: StackFrameProps) {
           key={entry.key}
           entry={entry}
           isTop={index === depth}
-          isFrozen={index < frozenBelow}
-          background={background}
+          onFailure={index > 0 ? controller.pop : undefined}
         />
       ))}
     </StackContext.Provider>
@@ -118,54 +157,76 @@ export function StackFrame({ theme }: StackFrameProps) {
 const StackEntry = memo(function StackEntry({
   entry,
   isTop,
-  isFrozen,
-  background,
+  onFailure,
 }: {
   entry: Entry;
   isTop: boolean;
-  isFrozen: boolean;
-  background: string;
+  /** Closes this screen when it cannot be drawn (its code failed to arrive). */
+  onFailure?: () => void;
 }) {
+  const environment = useContext(AppEnvironmentContext);
+  // A covered screen keeps the environment it was covered with and so skips every redraw a
+  // language or theme switch would cost; it takes the new one when it is uncovered.
+  const [coveredWith, setCoveredWith] = useState<AppEnvironment | null>(environment);
+  if (isTop && coveredWith !== environment) setCoveredWith(environment);
+  const shown = isTop ? environment : coveredWith;
+  const background = shown?.theme.colors.scaffoldBackground;
+  const primary = shown?.theme.colors.primary;
+
   const Screen = entry.screen;
   // The same element every time, so the stack's own redraws never redraw the screen.
   const content = useMemo(
     () => (
-      <Suspense fallback={null}>
-        <Screen />
-      </Suspense>
+      <RetryBoundary
+        what="Screen"
+        fallback={null}
+        onError={() => {
+          if (entry.isOnTop()) onFailure?.();
+        }}
+      >
+        <Suspense fallback={<ScreenPlace color={primary} />}>
+          <Screen />
+        </Suspense>
+      </RetryBoundary>
     ),
+    // The place's colour is the one in force when the screen was opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [Screen],
   );
+
+  const box = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = box.current as unknown as HTMLElement | null;
+    if (!node) return;
+    // Out of the keyboard's and the screen reader's reach, whatever the display.
+    node.toggleAttribute('inert', !isTop);
+    // A screen shown again shows at rest: its entrances do not start over.
+    if (!isTop) settleEntrances(node);
+  }, [isTop]);
+
   return (
-    <View style={[styles.screen, { backgroundColor: background }, !isTop && styles.hidden]}>
-      <ScreenFocusContext.Provider value={entry.isOnTop}>
-        <Freeze freeze={isFrozen}>{content}</Freeze>
-      </ScreenFocusContext.Provider>
+    <View
+      ref={box}
+      style={[styles.screen, { backgroundColor: background }, !isTop && styles.hidden]}
+    >
+      <AppEnvironmentContext.Provider value={shown}>
+        <ScreenFocusContext.Provider value={entry.isOnTop}>{content}</ScreenFocusContext.Provider>
+      </AppEnvironmentContext.Provider>
     </View>
   );
 });
 
-/** A number that components read and that effects set, outside React's state. */
-function createDepthStore(initial: number) {
-  let value = initial;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => value,
-    set(next: number) {
-      if (next === value) return;
-      value = next;
-      listeners.forEach((listener) => listener());
-    },
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-  };
+/** Where a screen whose code is still on its way will be. */
+function ScreenPlace({ color }: { color?: string }) {
+  return (
+    <View style={styles.place}>
+      <ActivityIndicator color={color} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   hidden: { display: 'none' },
+  place: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

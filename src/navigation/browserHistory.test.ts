@@ -4,9 +4,13 @@ import type { StackController } from './stackContext';
 type Bridge = typeof import('./browserHistory');
 type Handlers = typeof import('./backHandlers');
 
+/** Chromium keeps this many entries per tab and drops the oldest past it. */
+const BROWSER_ENTRIES = 50;
+
 /**
- * A browser's session history: pushState drops the entries ahead, go() moves later (as in a
- * browser, on its own task) and every move that is not a push or replace sends popstate.
+ * A browser's session history: pushState drops the entries ahead (and the oldest past the
+ * browser's limit), go() moves later (as in a browser, on its own task) and every move that is
+ * not a push or replace sends popstate; a move to an entry that no longer exists does nothing.
  */
 function fakeBrowser(queue: (task: () => void) => void) {
   const entries: { state: unknown }[] = [{ state: null }];
@@ -24,6 +28,10 @@ function fakeBrowser(queue: (task: () => void) => void) {
     pushState(state: unknown) {
       entries.splice(index + 1, entries.length, { state });
       index += 1;
+      if (entries.length > BROWSER_ENTRIES) {
+        entries.shift();
+        index -= 1;
+      }
     },
     replaceState(state: unknown) {
       entries[index] = { state };
@@ -87,6 +95,7 @@ function fakeApp(bridge: Bridge, handlers: Handlers, queue: (task: () => void) =
     },
     /** A tap on the drawer's scrim, not the back. */
     tapScrim: () => queue(() => closeDrawer(screens.length - 1)),
+    depth: () => screens.length - 1,
     shown: () => {
       const top = screens[screens.length - 1];
       return drawers.has(screens.length - 1) ? `${top} with its drawer` : top;
@@ -134,6 +143,7 @@ function setUp() {
       settle();
     },
     shown: () => app.shown(),
+    depth: () => app.depth(),
     browser,
     cleanUp() {
       delete globals.history;
@@ -236,5 +246,35 @@ describe('browser history bridge', () => {
         backSteps: session.browser.backSteps(),
       }).toEqual({ after: step, shown, backSteps });
     }
+  });
+});
+
+describe('browser history bridge deep in the stack', () => {
+  let session: ReturnType<typeof setUp>;
+  beforeEach(() => {
+    session = setUp();
+  });
+  afterEach(() => session.cleanUp());
+
+  it.each([60, 300])('walks back one screen per back from depth %i to the first', (depth) => {
+    for (let i = 0; i < depth; i += 1) session.run('push cart');
+    expect(session.depth()).toBe(depth);
+    session.run('forward');
+    expect(session.depth()).toBe(depth);
+    for (let left = depth - 1; left >= 0; left -= 1) {
+      session.run('back');
+      expect({ depth: session.depth() }).toEqual({ depth: left });
+      if (left === Math.floor(depth / 2)) {
+        // The way back holds under the drawer's own entry and a push in between.
+        session.run('open drawer');
+        session.run('back');
+        expect(session.shown()).toBe(left === 0 ? 'settings' : 'cart');
+        session.run('push payment');
+        session.run('back');
+        expect(session.depth()).toBe(left);
+      }
+    }
+    expect(session.shown()).toBe('settings');
+    expect(session.browser.backSteps()).toBe(0);
   });
 });

@@ -8,7 +8,13 @@ import type { StackController } from './stackContext';
  *
  * Each entry records its position (`savorlyAt`) and the stack depth it stands for
  * (`savorlyDepth`).
+ *
+ * A browser keeps a bounded number of entries per tab (Chromium: 50) and drops the oldest past
+ * it, where a `history.go` would then aim at nothing and no `popstate` would ever come. So the
+ * bridge keeps at most `WINDOW` screens' entries: deeper in the stack, the entries stand for the
+ * top `WINDOW` screens, and after each back the entry for the next screen is pushed again.
  */
+const WINDOW = 30;
 let shownAt = 0;
 let stackDepth = 0;
 let extra = 0;
@@ -16,14 +22,16 @@ let extra = 0;
 let isWalking = false;
 let stack: StackController | null = null;
 
-const wantedAt = () => stackDepth + extra;
+/** The screens below the window, which have no entry of their own. */
+const below = () => Math.max(0, stackDepth - WINDOW);
+const wantedAt = () => stackDepth - below() + extra;
 
 function positionOf(state: unknown): number {
   const at = (state as { savorlyAt?: unknown } | null)?.savorlyAt;
   return typeof at === 'number' ? at : 0;
 }
 
-const depthAt = (at: number) => Math.min(at, stackDepth);
+const depthAt = (at: number) => Math.min(at + below(), stackDepth);
 
 function walkTo(at: number): void {
   if (at === shownAt) {

@@ -1,4 +1,6 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+
+import { retryableLazy } from '../state/retryableLazy';
 
 /** The route names, in table order. */
 export const ROUTE_NAMES = [
@@ -51,11 +53,11 @@ export type AreaRoutes = Partial<RouteTable>;
 
 /**
  * A screen whose code loads when it is first opened, so the first frame carries only the
- * settings screen.
+ * settings screen. A fetch that failed is made again at the next opening.
  */
 export function lazyScreen<M extends Record<string, unknown>, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
 ): ScreenComponent {
-  return lazy(async () => ({ default: (await load())[name] as ScreenComponent }));
+  return retryableLazy(async () => (await load())[name] as ScreenComponent);
 }

@@ -1,4 +1,11 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 
 /** Anything the registry can own: it only ever closes what it made. */
 export interface Closable {
@@ -44,7 +51,11 @@ class Registry {
     return holder;
   }
 
+  /** Closed registries make nothing more; their owner replaces them. */
+  isClosed = false;
+
   closeAll(): void {
+    this.isClosed = true;
     for (const holder of this.made.values()) holder.close();
     this.made.clear();
   }
@@ -58,10 +69,36 @@ interface HolderRegistryProps {
   children: ReactNode;
 }
 
-/** Makes the registered holders reachable below it and owns them for its whole life. */
+/**
+ * Makes the registered holders reachable below it and owns them for its whole life.
+ *
+ * The registry is made once this component is committed, never during a render: a render the
+ * toolkit throws away (a suspended or interrupted one, or Strict Mode's second pass) would
+ * otherwise make holders, and start their work, that nothing ever closes. Its children are drawn
+ * right after that commit, before the frame is painted. The holders are closed by a passive
+ * effect, which a screen hidden under another (a suspended tree) keeps: hiding closes nothing.
+ */
 export function HolderRegistry({ factories, children }: HolderRegistryProps) {
-  const [registry] = useState(() => new Registry(factories));
-  useEffect(() => () => registry.closeAll(), [registry]);
+  const [initialFactories] = useState(factories);
+  const [registry, setRegistry] = useState<Registry | null>(null);
+  useLayoutEffect(() => {
+    // The one place a registry may be made: after a commit, drawn again before the paint.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (!registry) setRegistry(new Registry(initialFactories));
+  }, [registry, initialFactories]);
+  useEffect(() => {
+    if (!registry) return;
+    // Strict Mode, and a tree shown again after being hidden in development, unmount and
+    // remount effects: the closed registry gives way to a new one and its children look again.
+    if (registry.isClosed) {
+      registry.closeAll(); // anything looked up since
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- a new registry, once
+      setRegistry(new Registry(initialFactories));
+      return;
+    }
+    return () => registry.closeAll();
+  }, [registry, initialFactories]);
+  if (!registry) return null;
   return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
 }
 

@@ -1,3 +1,4 @@
+import { StrictMode, Suspense, useEffect } from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -85,6 +86,72 @@ describe('HolderRegistry', () => {
     expect(view.getAllByText('2')).toHaveLength(2);
     view.unmount();
     expect(made[0].isClosed).toBe(true);
+  });
+  /** A factory that records every holder it makes. */
+  function counted(value: number) {
+    const made: Cubit<number>[] = [];
+    const factories = [
+      {
+        key: A,
+        create: () => {
+          const cubit = new Cubit(value);
+          made.push(cubit);
+          return cubit;
+        },
+      },
+    ];
+    return { made, factories };
+  }
+
+  /** Suspends its renders, after looking its holder up, until the test lets it through. */
+  const gate = {
+    isHeld: false,
+    held: Promise.resolve(),
+    release: () => undefined as void,
+    shown: null as Cubit<number> | null,
+  };
+  function hold() {
+    gate.isHeld = true;
+    gate.held = new Promise<void>((resolve) => {
+      gate.release = () => {
+        gate.isHeld = false;
+        resolve();
+      };
+    });
+  }
+  function LookUpThenWait() {
+    const holder = useHolder(A);
+    useEffect(() => {
+      gate.shown = holder;
+    });
+    const value = useCubitState(holder);
+    if (gate.isHeld) throw gate.held;
+    return <Text>{`ready ${value}`}</Text>;
+  }
+
+  it.each([
+    ['Strict Mode renders and mounts it twice', { isStrict: true, isHeldFirst: false }],
+    ['its first render is thrown away while a child waits', { isStrict: false, isHeldFirst: true }],
+    ['both', { isStrict: true, isHeldFirst: true }],
+  ])('closes every holder it makes when %s', async (_case, { isStrict, isHeldFirst }) => {
+    const { made, factories } = counted(7);
+    if (isHeldFirst) hold();
+    const tree = (
+      <Suspense fallback={<Text>waiting</Text>}>
+        <HolderRegistry factories={factories}>
+          <LookUpThenWait />
+        </HolderRegistry>
+      </Suspense>
+    );
+    const view = render(isStrict ? <StrictMode>{tree}</StrictMode> : tree);
+    await act(async () => gate.release());
+    expect(view.getByText('ready 7')).toBeTruthy();
+    // The holder the view shows is a live one.
+    act(() => gate.shown?.emit(8));
+    expect(view.getByText('ready 8')).toBeTruthy();
+    view.unmount();
+    expect(made.length).toBeGreaterThan(0);
+    expect(made.filter((cubit) => !cubit.isClosed)).toEqual([]);
   });
 });
 
