@@ -10,16 +10,22 @@ export interface AppNavigation {
   pop(): void;
 }
 
-/** Push and pop: the only moves a screen makes. */
+/**
+ * Push and pop: the only moves a screen makes. Only the screen on top moves the stack: the
+ * second tap of a double tap, landing while the first one's screen slides in, is a tap of a
+ * screen that is no longer the focused one, and walks no second step.
+ */
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation();
   return useMemo(
     () => ({
       push(route: RouteName) {
-        navigation.dispatch(StackActions.push(route));
+        if (navigation.isFocused()) navigation.dispatch(StackActions.push(route));
       },
       pop() {
-        if (navigation.canGoBack()) navigation.dispatch(StackActions.pop());
+        if (navigation.isFocused() && navigation.canGoBack()) {
+          navigation.dispatch(StackActions.pop());
+        }
       },
     }),
     [navigation],
