@@ -217,6 +217,40 @@ describe('code that fails to arrive', () => {
     }
   });
 
+  it('shows the tapped screen’s place while its code is slow to arrive', async () => {
+    let release;
+    const arrived = new Promise((resolve) => {
+      release = resolve;
+    });
+    const { page, errors, close } = await app.open({
+      prepare: (context) =>
+        context.route(/laterScreens-[0-9a-f]+\.js$/, async (route) => {
+          await arrived;
+          await route.continue();
+        }),
+    });
+    try {
+      await page.getByRole('button', { name: 'Save' }).last().click();
+      // Within a moment: the new screen's place, drawn and marked busy, not a white page.
+      await page.getByRole('progressbar').waitFor({ state: 'visible', timeout: 1500 });
+      const background = await page.getByRole('progressbar').evaluate((el) => {
+        for (let node = el; node; node = node.parentElement) {
+          const colour = getComputedStyle(node).backgroundColor;
+          if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+        }
+        return 'none';
+      });
+      assert.equal(background, 'rgb(18, 19, 24)');
+      release();
+      await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
+      assert.equal(await page.getByRole('progressbar').count(), 0);
+      assert.deepEqual(errors, []);
+    } finally {
+      release();
+      await close();
+    }
+  });
+
   it('draws the icons once their code arrives, fetching it again on a later tap', async () => {
     let isBlocked = true;
     const { page, close } = await app.open({
