@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizations, resolveLocale } from './locale/AppLocalizations';
 import { useLanguageCubit } from './locale/LanguageCubit';
+import { useLoadedLocale } from './locale/useLoadedLocale';
 import { useThemeCubit } from './theme/ThemeCubit';
 import { AppEnvironmentContext, type AppEnvironment } from './state/AppEnvironment';
 import { useCubitState } from './state/useCubit';
@@ -30,7 +31,7 @@ export function AppEnvironmentHost({
 }) {
   const theme = useCubitState(useThemeCubit());
   const held = useCubitState(useLanguageCubit());
-  const locale = resolveLocale(held);
+  const locale = useLoadedLocale(resolveLocale(held));
   const environment = useMemo<AppEnvironment>(
     () => ({
       theme,

@@ -28,6 +28,7 @@ function recordingDeps(raw: RawStorage) {
     loadFonts: async () => {
       calls.push('fonts');
     },
+    loadLanguageTable: async () => undefined,
     run: (tree) => {
       calls.push('run');
       root = tree;
@@ -67,6 +68,39 @@ describe('start-up', () => {
     expect(await screen.findByText(heading)).toBeTruthy();
     // The title's ink tells the themes apart: white on dark, black on light.
     expect(screen.getByRole('header')).toHaveStyle({ color: isDark ? '#ffffff' : '#000000' });
+  });
+
+  // In a browser a table other than English is fetched: the first frame waits for the one it
+  // draws in, asked for by the code the root resolves the stored one to.
+  it.each([
+    ['nothing stored', {}, 'en'],
+    ['the legacy code for Indonesian', { locale: '"in"' }, 'id'],
+    ['French with a region', { locale: '"fr-CA"' }, 'fr'],
+    ['a language without a table', { locale: '"de"' }, 'en'],
+  ])('draws nothing until the table for %s is at hand', async (_, stored, code) => {
+    const { deps, calls } = recordingDeps(fakeStorage(stored));
+    const asked: string[] = [];
+    let arrive = () => {};
+    deps.loadLanguageTable = (requested) => {
+      asked.push(requested);
+      return new Promise<void>((resolve) => (arrive = resolve));
+    };
+    const started = startUp(deps);
+    await waitFor(() => expect(asked).toEqual([code]));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).not.toContain('run');
+    arrive();
+    await started;
+    expect(calls).toContain('run');
+  });
+
+  it('starts all the same when the table cannot be fetched', async () => {
+    const { deps, root } = recordingDeps(fakeStorage({ locale: '"fr"' }));
+    deps.loadLanguageTable = () => Promise.reject(new Error('offline'));
+    await startUp(deps);
+    render(root()!);
+    // Phones hold every table, so the stored language still shows.
+    expect(await screen.findByText('Sélectionne un thème')).toBeTruthy();
   });
 
   it('starts with the defaults when the store throws on read', async () => {

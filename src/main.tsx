@@ -1,6 +1,11 @@
+// First: in a browser the stored language's table then downloads while the rest of the program
+// is set up. Not earlier, in index.ts: chunks can be fetched only once `expo` has loaded.
+import './locale/languageEarly';
 import { useSyncExternalStore, type ReactElement } from 'react';
 
+import { resolveLocale } from './locale/AppLocalizations';
 import { LANGUAGE_CUBIT, LanguageCubit } from './locale/LanguageCubit';
+import { languageTables } from './locale/languageTables';
 import { ads } from './platform/ads';
 import { getPreferences, type PreferenceStore } from './platform/preferences';
 import {
@@ -26,6 +31,8 @@ export interface StartUpDeps {
   initializeAds(): Promise<void>;
   getPreferences(): Promise<PreferenceStore>;
   loadFonts(): Promise<void>;
+  /** Resolves once the table of a supported language code is at hand. */
+  loadLanguageTable(code: string): Promise<void>;
   run(root: ReactElement): void;
 }
 
@@ -57,7 +64,8 @@ export async function startUp(deps: StartUpDeps): Promise<void> {
   deps.setTransparentStatusBar();
   deps.ensureBinding();
   deps.prepareMarkerPictures();
-  // The font files load alongside; the first frame waits for them, nothing else does.
+  // The font files load alongside; the first frame waits for them and the stored language's
+  // table, nothing else.
   const fonts = deps.loadFonts().catch(() => undefined);
   deps.initializeAds().catch(() => undefined);
   const store = await deps.getPreferences();
@@ -65,8 +73,12 @@ export async function startUp(deps: StartUpDeps): Promise<void> {
     storedLocale: store.getString('locale'),
     storedIsDark: store.getBool('theme'),
   };
+  // The first frame draws in the stored language, so its table comes alongside the fonts.
+  const table = deps
+    .loadLanguageTable(resolveLocale(context.storedLocale ?? 'en'))
+    .catch(() => undefined);
   const factories = holderFactories(context);
-  await fonts;
+  await Promise.all([fonts, table]);
   deps.run(appTree(factories));
 }
 
@@ -87,6 +99,12 @@ const liveDeps: StartUpDeps = {
   initializeAds: () => ads.initialize(),
   getPreferences,
   loadFonts,
+  loadLanguageTable: (code) => {
+    // The other languages come in the first idle moment after the first frame, so a switch on
+    // the settings screen finds its table there.
+    afterFirstFrame(() => whenIdle(() => void languageTables.loadAll().catch(() => undefined)));
+    return languageTables.load(code);
+  },
   run: (root) => showRoot(root),
 };
 

@@ -137,43 +137,135 @@ export async function languageSwitch(browser, url, depth, { languageLabel, newTe
 }
 
 /**
- * The main road, tap by tap. A step whose control is not on the screen is skipped, so the
- * road grows as the app does. `back` returns by the browser's back (not measured).
+ * The roads the bench walks, each from a fresh page so every screen on it is a first visit.
+ * A step is a tap that opens something, and `shows` are texts of what it opens (not of the
+ * screen it covers); its figure is the tap to the first frame that draws one of them. A road
+ * with `start` opens those routes through the dev hook first (not measured). A step whose
+ * control is not on the screen is skipped, so the roads grow as the app does; `back` returns
+ * by the browser's back (not measured).
  */
-export const ROAD = [
-  { role: 'radio', name: 'français' },
-  { role: 'radio', name: 'English' },
-  { role: 'button', name: 'Save' },
-  { role: 'button', name: 'Sign in' },
-  { role: 'button', name: 'Register now' },
-  { role: 'button', name: 'Verify Now' },
-  { role: 'button', name: 'Search', back: true },
-  { role: 'button', name: 'Refine your search', back: true },
-  // The home list is one tap area named by the cards it holds.
-  { role: 'button', name: /^Global China Restro .* Orin Chinese Corner/, label: 'restaurant list' },
+export const ROADS = [
+  {
+    name: 'sign-in',
+    steps: [
+      { role: 'button', name: 'Save', shows: ['Or continue with'] },
+      { role: 'button', name: 'Sign in', shows: ['Full Name'] },
+      { role: 'button', name: 'Register now', shows: ['Add verification code'] },
+      { role: 'button', name: 'Verify Now', shows: ['Near You'] },
+      { role: 'button', name: 'Search', shows: ['Recent Searches'], back: true },
+      { role: 'button', name: 'Refine your search', shows: ['Types of food'], back: true },
+      // The home list is one tap area named by the cards it holds.
+      {
+        role: 'button',
+        name: /^Global China Restro .* Orin Chinese Corner/,
+        label: 'restaurant list',
+        shows: ['Popular Items'],
+      },
+    ],
+  },
+  {
+    name: 'checkout',
+    start: ['globalChinaRestro'],
+    steps: [
+      // Opens a section of the menu: what it leads to is the section's dishes.
+      { role: 'button', name: 'Popular Items', shows: ['Dal Makhni'] },
+      { role: 'button', name: 'Dal Makhni', shows: ['Extra Toppings'] },
+      { role: 'button', name: 'Add to Order', shows: ['Add Special instructions'] },
+      { role: 'button', name: 'Apply Promocode', shows: ['Available Offers'], back: true },
+      {
+        role: 'button',
+        name: /^Proceed to confirm Order/,
+        label: 'Proceed to confirm Order',
+        shows: ['When to Deliver?'],
+      },
+      {
+        role: 'button',
+        name: /^Continue to pay/,
+        label: 'Continue to pay',
+        shows: ['How’d you like to pay by?'],
+      },
+      { role: 'button', name: 'Confirm Order', shows: ['Order Confirmed!'] },
+      { role: 'button', name: 'View My Orders', shows: ['Orders in process'] },
+      {
+        role: 'button',
+        name: /^Rainbow Fastfood ORDER PLACED/,
+        label: 'an order',
+        shows: ['Track Order'],
+      },
+    ],
+  },
+  {
+    name: 'account',
+    start: ['home'],
+    steps: [
+      {
+        role: 'button',
+        name: 'Open navigation menu',
+        label: 'menu',
+        shows: ['Set your Priorities'],
+      },
+      { role: 'button', name: /^My Details /, label: 'My Details', shows: ['Personal Details'] },
+      {
+        role: 'button',
+        name: 'Open navigation menu',
+        label: 'menu',
+        shows: ['Set your Priorities'],
+      },
+      { role: 'button', name: /^Wallet /, label: 'Wallet', shows: ['Available Balance'] },
+      { role: 'button', name: 'Add Money', shows: ['Card Number'], back: true },
+      {
+        role: 'button',
+        name: 'Open navigation menu',
+        label: 'menu',
+        shows: ['Set your Priorities'],
+      },
+      { role: 'button', name: /^Reviews /, label: 'Reviews', shows: ['Silver Leaf Restro'] },
+      {
+        role: 'button',
+        name: 'Open navigation menu',
+        label: 'menu',
+        shows: ['Set your Priorities'],
+      },
+      { role: 'button', name: /^Support /, label: 'Support', shows: ["We're Happy to"] },
+    ],
+  },
 ];
 
-export async function road(browser, url, absent = new Set()) {
-  const { page, close, errors } = await openPage(browser, url);
+const stepLabel = (step) => step.label ?? step.name;
+
+/** One road on a fresh page: each tap's time to the first frame of what it opened. */
+export async function road(browser, url, { start = [], steps }, absent = new Set()) {
+  const opened = start.length ? await openDev(browser, url) : await openPage(browser, url);
+  const { page, close, errors } = opened;
   const taps = [];
   try {
+    for (const route of start) {
+      if (!(await push(page, route))) throw new Error(`the dev hook cannot push ${route}`);
+    }
     await page.waitForTimeout(SETTLE_MS);
-    for (const step of ROAD) {
-      const control = page.getByRole(step.role, { name: step.name, exact: true }).last();
+    for (const step of steps) {
+      const label = stepLabel(step);
+      // Covered screens are not displayed, so the first visible match is on the top screen.
+      const control = page
+        .getByRole(step.role, { name: step.name, exact: true })
+        .filter({ visible: true })
+        .first();
       try {
-        if (absent.has(step.name)) throw new Error('absent');
+        if (absent.has(label)) throw new Error('absent');
         await control.waitFor({ state: 'visible', timeout: 4000 });
       } catch {
-        // Missing once, missing every time: later roads do not wait for it again.
-        absent.add(step.name);
-        taps.push({ step: step.label ?? step.name, skipped: true });
+        // Missing once, missing every time: later rounds do not wait for it again.
+        absent.add(label);
+        taps.push({ step: label, skipped: true });
         continue;
       }
       const depth = await depthOf(page);
-      await page.evaluate(() => window.__bench.armTap());
+      await page.evaluate((texts) => window.__bench.armTapUntilDrawn(texts), step.shows);
       await control.click();
-      const tap = await page.evaluate(() => window.__bench.tap);
-      taps.push({ step: step.label ?? step.name, ms: tap.latency });
+      const drawn = await page.evaluate(() => window.__bench.drawn);
+      taps.push(
+        drawn.timedOut ? { step: label, missed: true } : { step: label, ms: drawn.latency },
+      );
       await page.waitForTimeout(SETTLE_MS);
       if (step.back && (await depthOf(page)) > depth) {
         await popTo(page, depth);

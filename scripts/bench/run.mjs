@@ -18,6 +18,7 @@ import {
   openPage,
   probeRoutes,
   road,
+  ROADS,
 } from './browserFigures.mjs';
 import { buildBare, exportApp } from './build.mjs';
 import { markers, markersInPage } from './markers.mjs';
@@ -129,13 +130,15 @@ async function main() {
       }
     }
 
-    log('main road');
+    log(`roads: ${ROADS.map((r) => r.name).join(', ')}`);
     const roads = [];
     const absent = new Set();
     for (let i = 0; i < Math.max(3, Math.ceil(RUNS * 0.7)); i += 1) {
-      const r = await road(browser, app.url, absent);
-      collect(r.errors);
-      roads.push(r);
+      for (const def of ROADS) {
+        const r = await road(browser, app.url, def, absent);
+        collect(r.errors);
+        roads.push({ ...r, road: def.name });
+      }
     }
     const bareTaps = [];
     for (let i = 0; i < 3; i += 1) bareTaps.push(...(await bareTap(browser, bare.url)));
@@ -291,30 +294,42 @@ function summarise({
     pass(l15 / l1 <= 1.2),
   ]);
 
-  const taps = roads.flatMap((r) => r.taps.filter((t) => !t.skipped).map((t) => t.ms));
-  const p95 = percentile(taps, 95);
+  const measured = roads.flatMap((r) => r.taps.filter((t) => t.ms !== undefined).map((t) => t.ms));
+  const missed = roads.flatMap((r) =>
+    r.taps.filter((t) => t.missed).map((t) => `${r.road}: ${t.step}`),
+  );
+  const p95 = percentile(measured, 95);
   const bareP95 = percentile(bareTaps, 95);
   const skipped = [
     ...new Set(roads.flatMap((r) => r.taps.filter((t) => t.skipped).map((t) => t.step))),
   ];
+  const rounds = roads.length / ROADS.length;
   rows.push([
-    `Interaction latency p95, tap to next paint (${taps.length} taps over ${roads.length} roads)`,
-    ms(p95),
-    `${ms(bareP95)} (tap on the bare app)`,
+    `Tap to the next screen's content painted, p95 (${measured.length} taps, ${rounds} rounds of ${ROADS.length} roads, first visits)`,
+    missed.length ? `${ms(p95)}; ${missed.length} never drawn` : ms(p95),
+    `${ms(bareP95)} (tap to next frame, bare app)`,
     ratio(p95 / bareP95),
     '≤ 100 ms',
-    pass(p95 <= 100),
+    pass(p95 <= 100 && !missed.length),
   ]);
-  const steps = roads[0].taps.filter((t) => !t.skipped).map((t) => t.step);
-  const perStep = steps.map((step) => {
-    const values = roads.flatMap((r) =>
-      r.taps.filter((t) => t.step === step && !t.skipped).map((t) => t.ms),
-    );
-    return `${step} ${ms(median(values))}`;
-  });
-  notes.push(
-    `Road taps (median each): ${perStep.join(', ')}${skipped.length ? `; not in this build: ${skipped.join(', ')}` : ''}.`,
-  );
+  for (const def of ROADS) {
+    const ofRoad = roads.filter((r) => r.road === def.name);
+    const steps = [
+      ...new Set(
+        ofRoad.flatMap((r) => r.taps.filter((t) => t.ms !== undefined).map((t) => t.step)),
+      ),
+    ];
+    const perStep = steps.map((step) => {
+      const values = ofRoad.flatMap((r) =>
+        r.taps.filter((t) => t.step === step && t.ms !== undefined).map((t) => t.ms),
+      );
+      return `${step} ${ms(median(values))}`;
+    });
+    notes.push(`Road "${def.name}", tap to content (median each): ${perStep.join(', ')}.`);
+  }
+  if (skipped.length) notes.push(`Road steps not in this build: ${skipped.join(', ')}.`);
+  if (missed.length)
+    notes.push(`Taps whose content never drew: ${[...new Set(missed)].join(', ')}.`);
   const eventMax = new Map();
   roads.forEach((r, i) => {
     for (const e of r.events) {
@@ -325,20 +340,22 @@ function summarise({
   if (eventMax.size) {
     const longest = Math.max(...eventMax.values());
     notes.push(
-      `Event Timing cross-check: ${eventMax.size} of ${taps.length} taps over 16 ms, the longest ${ms(longest)}.`,
+      `Event Timing cross-check (tap to the next frame, whatever it draws): ${eventMax.size} of ${measured.length} taps over 16 ms, the longest ${ms(longest)}.`,
     );
   }
 
+  // Per page: the second round's heap over the first, both after GC, both back on settings.
+  const growth = median(heaps.map((h) => h.second / h.after));
   const hStart = median(heaps.map((h) => h.start));
   const hAfter = median(heaps.map((h) => h.after));
   const hSecond = median(heaps.map((h) => h.second));
   rows.push([
-    `JS heap after 30 pushes and pops back to settings, after GC (median of ${heaps.length})`,
-    mb(hAfter),
-    `${mb(hStart)} (at start)`,
-    ratio(hAfter / hStart),
-    '≤ 1.1×',
-    pass(hAfter / hStart <= 1.1),
+    `JS heap growth, a second round of 30 pushes and pops over the first, after GC (median of ${heaps.length})`,
+    mb(hSecond),
+    `${mb(hAfter)} (after the first round)`,
+    ratio(growth),
+    '≤ 1.02×',
+    pass(growth <= 1.02),
   ]);
   const split = (pick) => median(heaps.map(pick));
   const codeStart = split((h) => h.startSplit.code);
@@ -346,8 +363,8 @@ function summarise({
   const objectsStart = split((h) => h.startSplit.objects);
   const objectsAfter = split((h) => h.afterSplit.objects);
   notes.push(
-    `Heap: pushed ${routes.join(', ')} in turn; a second round of 30 ends at ${mb(hSecond)} (${ratio(hSecond / hAfter)} of the first), which separates code loaded once from what leaks per screen. ` +
-      `Split by heap snapshot: compiled code ${mb(codeStart)} → ${mb(codeAfter)} (the bytecode and machine code of every function that ran), everything else ${mb(objectsStart)} → ${mb(objectsAfter)} (${ratio(objectsAfter / objectsStart)}).`,
+    `Heap: pushed ${routes.join(', ')} in turn, 30 a round, then back to settings. At start ${mb(hStart)}; the first round's ${mb(hAfter)} (${ratio(hAfter / hStart)}) is mostly code and data loaded once. ` +
+      `Split by heap snapshot, start → after the first round: compiled code ${mb(codeStart)} → ${mb(codeAfter)} (the bytecode and machine code of every function that ran), everything else ${mb(objectsStart)} → ${mb(objectsAfter)} (${ratio(objectsAfter / objectsStart)}).`,
   );
 
   if (cat.ok) {

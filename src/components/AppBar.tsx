@@ -86,10 +86,13 @@ function useLeading(leading: AppBarProps['leading']): ReactNode | null {
   if (leading === 'none') return null;
   if (leading !== 'auto') return leading;
   if (drawer) {
+    const { open, setMenuAnchor } = drawer;
     return (
-      <IconButton label={menuLabel(strings)} onPress={drawer.open}>
-        <MenuGlyph color={theme.appBar.iconColor} />
-      </IconButton>
+      <View ref={setMenuAnchor}>
+        <IconButton label={menuLabel(strings)} onPress={open}>
+          <MenuGlyph color={theme.appBar.iconColor} />
+        </IconButton>
+      </View>
     );
   }
   return (

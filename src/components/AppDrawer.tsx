@@ -4,13 +4,13 @@ import type { RouteName } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { useStrings, useTheme } from '../state/AppEnvironment';
 import type { AppLocalizations } from '../locale/AppLocalizations';
-import { fixedColors } from '../theme/fixedColors';
 import { perTheme, restyle } from '../theme/styles';
 import { AppText } from './AppText';
+import { LtrText } from './LtrText';
 import { footerTexts } from '../locale/labels/drawerFooterTexts';
-import { FadeSlideIn } from './entrance';
 import { Icon, type IconName } from './Icon';
 import { Tappable } from './Tappable';
+import { FadeSlideIn } from './entrance';
 import { ScrollBox } from './ScrollBox';
 
 /** One destination of the drawer. */
@@ -68,11 +68,18 @@ export const MAKER_SITE = 'https://labs.savorly.example.org/';
 
 const drawerTexts = perTheme((theme) => ({
   destination: restyle(theme.text.titleMedium, { size: 19 }),
-  buy: restyle(theme.text.titleSmall, { color: fixedColors.white, weight: 700 }),
-  buyCaption: restyle(theme.text.titleSmall, { color: fixedColors.white, size: 11, weight: 400 }),
+  buy: restyle(theme.text.titleSmall, { color: theme.colors.onPrimary, weight: 700 }),
+  buyCaption: restyle(theme.text.titleSmall, {
+    color: theme.colors.onPrimary,
+    size: 11,
+    weight: 400,
+  }),
 }));
 
-/** The side drawer: greeting, the eight destinations, and the maker's footer. */
+/**
+ * The side drawer: greeting, the eight destinations, and the maker's footer. Each opening mounts
+ * it anew, so its entrance plays on every opening (and only then).
+ */
 export function AppDrawer() {
   const theme = useTheme();
   const strings = useStrings();
@@ -83,8 +90,8 @@ export function AppDrawer() {
     <FadeSlideIn style={styles.column}>
       <View style={styles.greeting}>
         <AppText style={hint}>{strings.hey}</AppText>
-        <AppText style={theme.text.titleMedium}>Nora Vell</AppText>
-        <AppText style={[hint, styles.phone]}>{'+1 987 654 3210'}</AppText>
+        <LtrText style={theme.text.titleMedium}>Nora Vell</LtrText>
+        <LtrText style={[hint, styles.phone]}>{'+1 987 654 3210'}</LtrText>
       </View>
       <ScrollBox style={styles.list} contentContainerStyle={styles.listContent}>
         {destinations.map((item) => {
@@ -97,7 +104,7 @@ export function AppDrawer() {
               onPress={() => navigation.push(item.route)}
               style={styles.row}
             >
-              <Icon name={item.icon} color={theme.colors.primary} />
+              <Icon name={item.icon} color={theme.colors.primaryMark} />
               <View style={styles.rowTexts}>
                 <AppText style={texts.destination}>{title}</AppText>
                 <AppText style={theme.text.titleSmall12Hint}>{subtitle}</AppText>
@@ -119,10 +126,8 @@ function DrawerFooter() {
   const looks = drawerTexts(theme);
   return (
     <View accessibilityRole="summary" style={styles.footer}>
-      <View
-        accessibilityLabel={`${texts.buy}, ${texts.category}, ${texts.bothPlatforms}`}
-        style={[styles.buy, { backgroundColor: theme.colors.primary }]}
-      >
+      {/* Read as its two lines: a name on a box with no role of its own is read by no one. */}
+      <View style={[styles.buy, { backgroundColor: theme.colors.primary }]}>
         <AppText style={looks.buy}>{texts.buy}</AppText>
         <AppText style={looks.buyCaption}>{`${texts.category} · ${texts.bothPlatforms}`}</AppText>
       </View>
@@ -132,7 +137,7 @@ function DrawerFooter() {
           style={styles.logo}
           accessibilityIgnoresInvertColors
         />
-        <AppText style={theme.text.titleSmall12Primary}>{texts.credit}</AppText>
+        <AppText style={theme.text.titleSmall12PrimaryInk}>{texts.credit}</AppText>
       </View>
     </View>
   );
@@ -141,8 +146,7 @@ function DrawerFooter() {
 const styles = StyleSheet.create({
   column: { flex: 1 },
   greeting: { paddingHorizontal: 24, paddingTop: 48 },
-  // A phone number reads left to right in every layout.
-  phone: { marginBottom: 8, writingDirection: 'ltr' },
+  phone: { marginBottom: 8 },
   list: { flex: 1, marginLeft: 16, marginRight: 24 },
   listContent: { paddingVertical: 8 },
   row: {

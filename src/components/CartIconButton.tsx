@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     width: 12,
     height: 12,
     borderRadius: 6,
-    backgroundColor: fixedColors.red,
+    backgroundColor: fixedColors.badgeRed,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -10,7 +10,7 @@ interface CountCircleProps {
   iconSize: number;
 }
 
-/** A filled circle with a minus or plus beside a count; the demo's counts are fixed. */
+/** A filled circle holding a minus or plus, drawn beside a count; the drawing only, no tap. */
 export function CountCircle({ icon, size, iconSize }: CountCircleProps) {
   const theme = useTheme();
   return (
@@ -21,7 +21,7 @@ export function CountCircle({ icon, size, iconSize }: CountCircleProps) {
         { backgroundColor: theme.colors.primary },
       ]}
     >
-      <Icon name={icon} size={iconSize} color={theme.colors.secondaryHeader} />
+      <Icon name={icon} size={iconSize} color={theme.colors.onPrimary} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
-import { View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTheme } from '../state/AppEnvironment';
-import { AppText } from './AppText';
+import { FittedText } from './FittedText';
 
 interface Insets {
   top?: number;
@@ -20,6 +20,8 @@ export interface CustomButtonProps {
   labelStyle?: StyleProp<TextStyle>;
   /** As wide as the place allows when absent. */
   width?: number;
+  /** Lines the label may wrap to; past them it shrinks to fit rather than being cut. */
+  labelLines?: number;
 }
 
 /** A filled rectangle with its label centred; the screen around it handles the tap. */
@@ -30,6 +32,7 @@ export function CustomButton({
   color,
   labelStyle,
   width,
+  labelLines = 1,
 }: CustomButtonProps) {
   const theme = useTheme();
   const inner =
@@ -54,9 +57,20 @@ export function CustomButton({
         inner,
       ]}
     >
-      <AppText style={[theme.text.titleSmall, labelStyle]} numberOfLines={1}>
+      <FittedText
+        // On the theme's own fill the caption takes the ink made for it; a screen's fill keeps the page's.
+        style={[
+          color ? theme.text.titleSmall : theme.text.titleSmallOnPrimary,
+          labelStyle,
+          styles.centred,
+        ]}
+        lines={labelLines}
+      >
         {label}
-      </AppText>
+      </FittedText>
     </View>
   );
 }
+
+// A label that wraps stays centred on every line.
+const styles = StyleSheet.create({ centred: { textAlign: 'center' } });

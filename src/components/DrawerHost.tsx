@@ -1,23 +1,26 @@
 import {
   createContext,
-  Suspense,
   useCallback,
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 import type { ReactNode } from 'react';
-import { Drawer } from 'react-native-drawer-layout';
+import type { View } from 'react-native';
 
 import { useDirection, useStrings, useTheme } from '../state/AppEnvironment';
 import { addBackHandler } from '../navigation/backHandlers';
 import { useIsScreenOnTop } from '../navigation/screenFocus';
 import { closeLabel } from '../locale/labels/a11yLabels';
 import { useDrawerContent } from './drawerContent';
+import { DrawerFrame } from './DrawerFrame';
 
 interface DrawerControl {
   open: () => void;
+  /** The ref of a view around the menu button: the focus returns to it when the drawer closes. */
+  setMenuAnchor: (view: View | null) => void;
 }
 
 const DrawerContext = createContext<DrawerControl | null>(null);
@@ -27,6 +30,9 @@ export function useDrawerControl(): DrawerControl | null {
   return useContext(DrawerContext);
 }
 
+/** Width of the open drawer. */
+export const DRAWER_WIDTH = 304;
+
 /**
  * Gives one screen its side drawer. The drawer stays open while screens it opened are on top,
  * and its content is built anew on every opening so the entrance runs each time.
@@ -35,15 +41,26 @@ export function DrawerHost({ children }: { children: ReactNode }) {
   const theme = useTheme();
   const strings = useStrings();
   const AppDrawer = useDrawerContent();
-  const { direction } = useDirection();
+  const { direction, isRtl } = useDirection();
   const [isOpen, setOpen] = useState(false);
   const [openings, setOpenings] = useState(0);
+  // The phones' drawer reports its own opening too: an opening counts once.
+  const isOpenNow = useRef(false);
   const open = useCallback(() => {
+    if (isOpenNow.current) return;
+    isOpenNow.current = true;
     setOpenings((n) => n + 1);
     setOpen(true);
   }, []);
-  const close = useCallback(() => setOpen(false), []);
-  const control = useMemo(() => ({ open }), [open]);
+  const close = useCallback(() => {
+    isOpenNow.current = false;
+    setOpen(false);
+  }, []);
+  const menuAnchor = useRef<View>(null);
+  const setMenuAnchor = useCallback((view: View | null) => {
+    menuAnchor.current = view;
+  }, []);
+  const control = useMemo(() => ({ open, setMenuAnchor }), [open, setMenuAnchor]);
 
   // Back closes an open drawer first, while its screen is the top one.
   const isOnTop = useIsScreenOnTop();
@@ -54,25 +71,22 @@ export function DrawerHost({ children }: { children: ReactNode }) {
 
   return (
     <DrawerContext.Provider value={control}>
-      <Drawer
-        open={isOpen}
+      <DrawerFrame
+        isOpen={isOpen}
+        opening={openings}
+        isRight={isRtl}
+        direction={direction}
+        width={DRAWER_WIDTH}
+        backgroundColor={theme.colors.canvas}
+        closeLabel={closeLabel(strings)}
         onOpen={open}
         onClose={close}
-        direction={direction}
-        drawerPosition={direction === 'rtl' ? 'right' : 'left'}
-        drawerType="front"
-        overlayAccessibilityLabel={closeLabel(strings)}
-        drawerStyle={{ width: 304, backgroundColor: theme.colors.canvas }}
-        renderDrawerContent={() =>
-          isOpen ? (
-            <Suspense fallback={null}>
-              <AppDrawer key={openings} />
-            </Suspense>
-          ) : null
-        }
+        isScreenOnTop={isOnTop}
+        menuAnchor={menuAnchor}
+        Content={AppDrawer}
       >
         {children}
-      </Drawer>
+      </DrawerFrame>
     </DrawerContext.Provider>
   );
 }

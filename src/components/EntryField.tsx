@@ -95,7 +95,7 @@ export function EntryField({
           style={[
             styles.field,
             {
-              borderBottomColor: isFocused ? theme.colors.primary : theme.colors.background,
+              borderBottomColor: isFocused ? theme.colors.primaryMark : theme.colors.fieldLine,
               borderBottomWidth: isFocused ? 2 : 1,
             },
           ]}
@@ -140,7 +140,9 @@ export function EntryField({
             />
           )}
           {suffixIcon ?? (
-            <AppText style={[theme.text.titleSmallPrimary, styles.placeholderSuffix]}>{''}</AppText>
+            <AppText style={[theme.text.titleSmallPrimaryInk, styles.placeholderSuffix]}>
+              {''}
+            </AppText>
           )}
         </FieldFrame>
       </View>

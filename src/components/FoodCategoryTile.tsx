@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useStrings, useTheme } from '../state/AppEnvironment';
 import { perTheme, restyle } from '../theme/styles';
 import { AppText } from './AppText';
+import { LtrText } from './LtrText';
 import { demoImage } from './demoImages';
 import { FadeScaleIn } from './entrance';
 import { Tappable } from './Tappable';
@@ -36,7 +37,7 @@ export function FoodCategoryTile({ item, onPress }: FoodCategoryTileProps) {
         <Image source={demoImage(item.image)} resizeMode="stretch" style={styles.image} />
       </FadeScaleIn>
       <View style={styles.gap} />
-      <AppText style={nameText(theme)}>{item.name}</AppText>
+      <LtrText style={nameText(theme)}>{item.name}</LtrText>
       <AppText style={theme.text.titleSmall12Hint}>{count}</AppText>
     </>
   );

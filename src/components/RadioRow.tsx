@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../state/AppEnvironment';
 import { fixedColors } from '../theme/fixedColors';
@@ -36,7 +36,9 @@ export const RadioRow = memo(function RadioRow({
   trailing,
 }: RadioRowProps) {
   const theme = useTheme();
-  const markColor = isSelected ? theme.colors.primary : (idleColor ?? fixedColors.radioIdle);
+  const mark = markStyles(
+    isSelected ? theme.colors.primaryMark : (idleColor ?? fixedColors.radioIdle),
+  );
   return (
     <Tappable
       accessibilityRole="radio"
@@ -45,8 +47,8 @@ export const RadioRow = memo(function RadioRow({
       onPress={onSelect}
       style={styles.row}
     >
-      <View style={[styles.ring, { borderColor: markColor }]}>
-        {isSelected && <View style={[styles.dot, { backgroundColor: markColor }]} />}
+      <View style={[styles.ring, mark.ring]}>
+        {isSelected && <View style={[styles.dot, mark.dot]} />}
       </View>
       {labelContent === undefined && subtitle === undefined ? (
         <AppText style={[styles.label, labelStyle]}>{label}</AppText>
@@ -60,6 +62,21 @@ export const RadioRow = memo(function RadioRow({
     </Tappable>
   );
 });
+
+const marks = new Map<string, { ring: ViewStyle; dot: ViewStyle }>();
+
+/**
+ * The mark's colours as shared styles, one pair per colour (a few per theme): every row of
+ * every list reuses them instead of styling itself inline on each render.
+ */
+function markStyles(color: string) {
+  let made = marks.get(color);
+  if (!made) {
+    made = StyleSheet.create({ ring: { borderColor: color }, dot: { backgroundColor: color } });
+    marks.set(color, made);
+  }
+  return made;
+}
 
 const styles = StyleSheet.create({
   row: {

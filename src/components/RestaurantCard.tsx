@@ -5,6 +5,7 @@ import { useStrings, useTheme } from '../state/AppEnvironment';
 import { fixedColors } from '../theme/fixedColors';
 import { perTheme, restyle } from '../theme/styles';
 import { AppText } from './AppText';
+import { LtrText } from './LtrText';
 import { demoImage } from './demoImages';
 import { FadeScaleIn } from './entrance';
 import { Icon } from './Icon';
@@ -24,8 +25,15 @@ export interface RestroItems {
 const REVIEW_COUNT = '129 ';
 
 const figureTexts = perTheme((theme) => ({
-  figure: restyle(theme.text.titleSmall, { size: 11 }),
-  caption: restyle(theme.text.bodySmall, { size: 8, weight: 700, color: theme.colors.hint }),
+  // On the cards' own dark background, in both themes.
+  card: {
+    figure: restyle(theme.text.titleSmall, { size: 11, color: theme.colors.onCard }),
+    caption: restyle(theme.text.bodySmall, { size: 8, weight: 700, color: fixedColors.cardHint }),
+  },
+  page: {
+    figure: restyle(theme.text.titleSmall, { size: 11 }),
+    caption: restyle(theme.text.bodySmall, { size: 8, weight: 700, color: theme.colors.hint }),
+  },
 }));
 
 interface FigureRowProps {
@@ -36,6 +44,8 @@ interface FigureRowProps {
   flex: readonly [number, number, number];
   starColor: string;
   isCentred?: boolean;
+  /** Drawn on a theme surface rather than on a card, and inked for it. */
+  isOnPage?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -47,34 +57,38 @@ export function FigureRow({
   flex,
   starColor,
   isCentred = false,
+  isOnPage = false,
   style,
 }: FigureRowProps) {
   const theme = useTheme();
   const strings = useStrings();
-  const { figure } = figureTexts(theme);
+  const surface = isOnPage ? 'page' : 'card';
+  const { figure } = figureTexts(theme)[surface];
   const star = (
     <View style={styles.rating}>
       <Icon name="star" size={11} color={starColor} />
-      <AppText style={[figure, { color: starColor }]}>{` ${rating}`}</AppText>
+      <LtrText style={[figure, { color: starColor }]}>{` ${rating}`}</LtrText>
     </View>
   );
   return (
     <View style={[styles.figures, style]}>
       <Figure
+        surface={surface}
         isCentred={isCentred}
         flex={flex[0]}
-        top={<AppText style={figure}>{deliveryTime}</AppText>}
+        top={<LtrText style={figure}>{deliveryTime}</LtrText>}
       >
         {strings.avgDeliveryTime}
       </Figure>
       <Figure
+        surface={surface}
         isCentred={isCentred}
         flex={flex[1]}
-        top={<AppText style={figure}>{`$ ${minOrder}`}</AppText>}
+        top={<LtrText style={figure}>{`$ ${minOrder}`}</LtrText>}
       >
         {strings.minOrder}
       </Figure>
-      <Figure isCentred={isCentred} flex={flex[2]} top={star}>
+      <Figure surface={surface} isCentred={isCentred} flex={flex[2]} top={star}>
         {`${REVIEW_COUNT}${strings.reviews}`}
       </Figure>
     </View>
@@ -82,15 +96,16 @@ export function FigureRow({
 }
 
 interface FigureProps {
+  surface: 'card' | 'page';
   flex: number;
   isCentred: boolean;
   top: ReactNode;
   children: ReactNode;
 }
 
-function Figure({ flex, isCentred, top, children }: FigureProps) {
+function Figure({ surface, flex, isCentred, top, children }: FigureProps) {
   const theme = useTheme();
-  const { caption } = figureTexts(theme);
+  const { caption } = figureTexts(theme)[surface];
   return (
     <View style={[styles.figure, isCentred && styles.centred, { flex }]}>
       {top}
@@ -122,9 +137,9 @@ export function RestaurantCard({
 }: RestaurantCardProps) {
   const theme = useTheme();
   const name = (
-    <AppText style={theme.text.titleMedium18} numberOfLines={1}>
+    <LtrText style={theme.text.titleMedium18} numberOfLines={1}>
       {item.name}
-    </AppText>
+    </LtrText>
   );
   return (
     <View style={[styles.card, style]}>
@@ -133,11 +148,11 @@ export function RestaurantCard({
         <View style={styles.caption}>
           {isNameAnimated ? <FadeScaleIn style={styles.name}>{name}</FadeScaleIn> : name}
           <View style={styles.cuisineRow}>
-            <AppText style={[theme.text.titleSmall10, styles.cuisines]}>{item.cuisines}</AppText>
+            <LtrText style={[theme.text.titleSmall10, styles.cuisines]}>{item.cuisines}</LtrText>
             <Icon
               name={isBookmarked ? 'bookmark' : 'bookmark-border'}
               size={18}
-              color={isBookmarked ? theme.colors.primary : theme.colors.secondaryHeader}
+              color={isBookmarked ? theme.colors.primaryMark : theme.colors.secondaryHeader}
             />
           </View>
         </View>

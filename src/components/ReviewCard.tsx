@@ -1,17 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../state/AppEnvironment';
-import { fixedColors } from '../theme/fixedColors';
+import { fixedColors, readableFixedColors } from '../theme/fixedColors';
 import { perTheme, restyle } from '../theme/styles';
 import { AppText } from './AppText';
+import { LtrText } from './LtrText';
 import { Icon } from './Icon';
 import { blankLineBefore } from './lineBreak';
 
 const STARS = [0, 1, 2, 3, 4];
 
 const cardTexts = perTheme((theme) => ({
-  badge: restyle(theme.text.titleMedium, { size: 11 }),
-  date: restyle(theme.text.titleSmall, { size: 13, color: fixedColors.reviewDate }),
+  badge: restyle(theme.text.titleMedium, { size: 11, color: theme.colors.onPrimary }),
+  date: restyle(theme.text.titleSmall, { size: 13, color: readableFixedColors(theme).reviewDate }),
 }));
 
 interface ReviewCardProps {
@@ -28,18 +29,18 @@ export function ReviewCard({ title, text }: ReviewCardProps) {
   const reviewText = theme.text.titleSmall13Hint;
   return (
     <View style={styles.review}>
-      <AppText style={theme.text.titleSmall}>{title}</AppText>
+      <LtrText style={theme.text.titleSmall}>{title}</LtrText>
       <View style={styles.meta}>
         <View style={styles.badge}>
           <AppText style={[texts.badge, styles.badgeText]}>5.0</AppText>
         </View>
         <View style={styles.stars}>
           {STARS.map((star) => (
-            <Icon key={star} name="star" size={20} color={theme.colors.primary} />
+            <Icon key={star} name="star" size={20} color={theme.colors.primaryMark} />
           ))}
         </View>
         <View style={styles.fill} />
-        <AppText style={texts.date}>5 April, 17</AppText>
+        <LtrText style={texts.date}>5 April, 17</LtrText>
       </View>
       <AppText style={[reviewText, blankLineBefore(reviewText)]}>{text}</AppText>
     </View>

@@ -1,12 +1,5 @@
-import { arabic } from './languages/arabic';
-import { english, type LanguageTable, type StringKey } from './languages/english';
-import { french } from './languages/french';
-import { indonesian } from './languages/indonesian';
-import { italian } from './languages/italian';
-import { portuguese } from './languages/portuguese';
-import { spanish } from './languages/spanish';
-import { swahili } from './languages/swahili';
-import { turkish } from './languages/turkish';
+import { english, type StringKey } from './languages/english';
+import { languageTables } from './languageTables';
 import { legacyLanguageCodes } from './legacyLanguageCodes';
 
 /** The nine languages, in the order the app supports them. */
@@ -20,24 +13,6 @@ export function canonicalLanguageCode(code: string): string {
     : code;
 }
 
-let localizedValues: ReadonlyMap<string, LanguageTable> | null = null;
-
-/** All nine tables, built together on the first lookup and kept for the run. */
-function tables(): ReadonlyMap<string, LanguageTable> {
-  localizedValues ??= new Map<string, LanguageTable>([
-    ['en', english],
-    ['ar', arabic],
-    ['pt', portuguese],
-    ['fr', french],
-    ['id', indonesian],
-    ['es', spanish],
-    ['it', italian],
-    ['tr', turkish],
-    ['sw', swahili],
-  ]);
-  return localizedValues;
-}
-
 /**
  * The string catalogue for one locale. It copies no text: each getter looks its key up in the
  * table of the locale's canonical language code.
@@ -48,10 +23,12 @@ export class AppLocalizations {
     readonly locale: string,
   ) {}
 
-  /** A language without a table reads English, so a stray code can never blank the screen. */
+  /**
+   * A language without a table at hand reads English, so a stray code can never blank the
+   * screen. The root draws a locale only once its table is there (`useLoadedLocale`).
+   */
   protected lookup(key: StringKey): string {
-    const all = tables();
-    const table = all.get(canonicalLanguageCode(this.locale)) ?? english;
+    const table = languageTables.tableOf(canonicalLanguageCode(this.locale)) ?? english;
     return table[key];
   }
 
@@ -664,8 +641,13 @@ export const AppLocalizationsDelegate = {
       (c) => c === code,
     );
   },
+  /** At once when the table is at hand (always on phones); in a browser once it has arrived. */
   load(locale: string): Promise<AppLocalizations> {
-    return Promise.resolve(new AppLocalizations(locale));
+    const catalogue = new AppLocalizations(locale);
+    const code = canonicalLanguageCode(languageOf(locale));
+    return languageTables.tableOf(code)
+      ? Promise.resolve(catalogue)
+      : languageTables.load(code).then(() => catalogue);
   },
   shouldReload(_previous: unknown): boolean {
     return false;

@@ -26,6 +26,22 @@ export interface ThemeColors {
   card: string;
   onSurface: string;
   outline: string;
+  /** Ink on a primary-coloured fill (button captions, chosen chips, the customer's bubbles). */
+  onPrimary: string;
+  /** The primary colour as small text on the page. */
+  primaryInk: string;
+  /** The primary colour as an icon, a mark or large text on the page. */
+  primaryMark: string;
+  /** Ink on the restaurant cards' own dark background, which both themes share. */
+  onCard: string;
+  /** The resting underline of an entry field, seen against the page. */
+  fieldLine: string;
+  /** Primary-coloured ink on a secondary-header (inverse) surface. */
+  primaryOnInverse: string;
+  /** The fill of a choice box that is not chosen. */
+  idleChoice: string;
+  /** The hint on a secondary-header (inverse) surface. */
+  hintOnInverse: string;
 }
 
 export interface AppTheme {
@@ -81,6 +97,14 @@ export interface TextVariants {
   titleSmallSecondaryHeader: AppTextStyle;
   /** Ink on a secondary-header surface (the inverse of the page). */
   titleSmallBackground: AppTextStyle;
+  /** Captions on a primary-coloured fill. */
+  titleSmallOnPrimary: AppTextStyle;
+  /** Primary-coloured text that reads on the page, as the plain primary variants may not. */
+  titleSmallPrimaryInk: AppTextStyle;
+  titleSmall12PrimaryInk: AppTextStyle;
+  titleSmall18PrimaryInk: AppTextStyle;
+  titleMedium18PrimaryInk: AppTextStyle;
+  titleSmall35PrimaryMark: AppTextStyle;
   /** Section headings, centred app bar titles and restaurant names. */
   titleMedium18: AppTextStyle;
   titleMedium18Hint: AppTextStyle;
@@ -144,7 +168,7 @@ export function perTheme<T>(build: (theme: AppTheme) => T): (theme: AppTheme) =>
 
 function textVariants(text: BaseText, colors: ThemeColors): TextVariants {
   const { titleSmall, titleMedium } = text;
-  const { hint, primary, secondaryHeader, background } = colors;
+  const { hint, primary, secondaryHeader, background, onPrimary, primaryInk, primaryMark } = colors;
   return {
     titleSmall10: restyle(titleSmall, { size: 10 }),
     titleSmall10Hint: restyle(titleSmall, { size: 10, color: hint }),
@@ -164,6 +188,12 @@ function textVariants(text: BaseText, colors: ThemeColors): TextVariants {
     titleSmallPrimary: restyle(titleSmall, { color: primary }),
     titleSmallSecondaryHeader: restyle(titleSmall, { color: secondaryHeader }),
     titleSmallBackground: restyle(titleSmall, { color: background }),
+    titleSmallOnPrimary: restyle(titleSmall, { color: onPrimary }),
+    titleSmallPrimaryInk: restyle(titleSmall, { color: primaryInk }),
+    titleSmall12PrimaryInk: restyle(titleSmall, { size: 12, color: primaryInk }),
+    titleSmall18PrimaryInk: restyle(titleSmall, { size: 18, color: primaryInk }),
+    titleMedium18PrimaryInk: restyle(titleMedium, { size: 18, color: primaryInk }),
+    titleSmall35PrimaryMark: restyle(titleSmall, { size: 35, color: primaryMark }),
     titleMedium18: restyle(titleMedium, { size: 18 }),
     titleMedium18Hint: restyle(titleMedium, { size: 18, color: hint }),
     titleMedium18Primary: restyle(titleMedium, { size: 18, color: primary }),
@@ -190,7 +220,25 @@ function defaultText(onSurface: string) {
 const WHITE = argb(0xffffffff);
 const BLACK = argb(0xff000000);
 const ON_SURFACE = argb(0xff1d1b20);
-const HINT = argb(0xff6a6c74);
+
+/*
+ * Where a colour of the drawing reads too faintly (WCAG AA: 4.5:1 for text, 3:1 for large text,
+ * icons and field lines), the nearest colour that passes replaces it, mixed toward black or white:
+ * - dark hint 0xFF6A6C74 → 0xFF86888E: it sits on 0xFF121318, black and 0xFF1E212A panels;
+ * - light primary ink 0xFF6AC932 → 0xFF448120 for green text on the off-white page, and
+ *   → 0xFF56A228 for green icons, large text and marks (fills keep the primary colour);
+ * - captions and icons on primary fills: dark white → 0xFF464646 on the orange (and on the
+ *   badge green);
+ * - card ink, light black → 0xFF888888 on the cards' own 0xFF1E212A;
+ * - field underlines: dark black → 0xFF6B6B6B, light white → 0xFF909090;
+ * - primary ink on the inverse surface: dark orange → 0xFFA36B09 on white (light keeps its
+ *   green, which reads on black);
+ * - unchosen choice boxes: dark keep 0xFF6A6C74 under white captions, light 0xFF72747C under
+ *   black ones;
+ * - the hint on the inverse surface: each theme takes the other's hint.
+ */
+const DARK_HINT = argb(0xff86888e);
+const LIGHT_HINT = argb(0xff6a6c74);
 
 function makeTheme(isDark: boolean): AppTheme {
   const ink = isDark ? WHITE : BLACK;
@@ -200,17 +248,26 @@ function makeTheme(isDark: boolean): AppTheme {
     background: isDark ? BLACK : WHITE,
     primary,
     primaryLight: isDark ? argb(0xff1e212a) : WHITE,
-    hint: HINT,
+    hint: isDark ? DARK_HINT : LIGHT_HINT,
     canvas: isDark ? BLACK : WHITE,
     secondaryHeader: isDark ? WHITE : BLACK,
     divider: isDark ? BLACK : WHITE,
     card: argb(0xfff7f2fa),
     onSurface: ON_SURFACE,
     outline: argb(0xff79747e),
+    onPrimary: isDark ? argb(0xff464646) : BLACK,
+    primaryInk: isDark ? primary : argb(0xff448120),
+    primaryMark: isDark ? primary : argb(0xff56a228),
+    onCard: isDark ? WHITE : argb(0xff888888),
+    fieldLine: argb(isDark ? 0xff6b6b6b : 0xff909090),
+    primaryOnInverse: argb(isDark ? 0xffa36b09 : 0xff6ac932),
+    idleChoice: argb(isDark ? 0xff6a6c74 : 0xff72747c),
+    hintOnInverse: isDark ? LIGHT_HINT : DARK_HINT,
   };
   const text: BaseText = {
     ...defaultText(ON_SURFACE),
-    headlineMedium: style(ink, 30, 700, 1.29),
+    // The typography's own 0 for this style: left unset, text would take body medium's 0.25.
+    headlineMedium: style(ink, 30, 700, 1.29, 0),
     titleMedium: style(ink, 25, 500, 1.5, 0.15),
     titleSmall: style(ink, 15, 500, 1.43, 0.1),
     labelLarge: style(WHITE, 18, 700, 1.43, 2.0),
@@ -219,7 +276,7 @@ function makeTheme(isDark: boolean): AppTheme {
     isDark,
     fontFamily: FONT_FAMILY,
     colors,
-    appBar: { background: argb(0x00000000), elevation: 0, iconColor: primary },
+    appBar: { background: argb(0x00000000), elevation: 0, iconColor: colors.primaryMark },
     text: { ...text, ...textVariants(text, colors) },
   };
 }

@@ -1,10 +1,9 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ActionButton } from '../../components/ActionButton';
 import { EntryField } from '../../components/EntryField';
 import { useStrings } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { PROCEED, WalletForm } from './WalletForm';
+import { WalletForm } from './WalletForm';
 
 /** Each field's own padding, on both sides of it. */
 const FIELD_PADDING = 14;
@@ -18,11 +17,7 @@ export function AddMoney() {
   const halfField = width / 2 - 2 * FIELD_PADDING;
 
   return (
-    <WalletForm
-      title={strings.addMoney}
-      isBottomInsetSubtracted
-      overlay={<ActionButton label={PROCEED} onPress={navigation.pop} style={styles.proceed} />}
-    >
+    <WalletForm title={strings.addMoney} onFixedProceed={navigation.pop}>
       <View style={styles.leadingGap} />
       <EntryField label="Card Number" hintText="1111 2222 3333 4444 5555" />
       <EntryField label="Card Name" hintText="Nora Vell" />
@@ -45,5 +40,4 @@ const styles = StyleSheet.create({
   leadingGap: { height: 10 },
   row: { flexDirection: 'row', alignSelf: 'stretch' },
   half: { flex: 1, alignItems: 'center' },
-  proceed: { position: 'absolute', start: 0, end: 0, bottom: 0 },
 });

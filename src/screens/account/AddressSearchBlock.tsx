@@ -1,6 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { LtrText } from '../../components/LtrText';
 import { EntryField } from '../../components/EntryField';
 import { Icon } from '../../components/Icon';
 import { padStartTo } from '../../components/padStart';
@@ -13,6 +15,17 @@ import { Tappable } from '../../components/Tappable';
 const fieldHintText = perTheme((theme) =>
   restyle(theme.text.titleMedium, { size: 20, color: fixedColors.addressSearchHint }),
 );
+
+/** Ink on the dark address panel, which both themes share: the light theme's black would vanish. */
+export const panelTexts = perTheme((theme) => ({
+  hint: restyle(theme.text.titleSmall, { color: fixedColors.addressSearchHint }),
+  hint12: restyle(theme.text.titleSmall, { size: 12, color: fixedColors.addressSearchHint }),
+  heading: restyle(theme.text.titleMedium, {
+    size: 18,
+    color: theme.isDark ? theme.colors.secondaryHeader : fixedColors.addressPanelInk,
+  }),
+  icon: theme.isDark ? theme.colors.secondaryHeader : fixedColors.addressPanelIcon,
+}));
 const EXAMPLE = '(eg. New York, City Garden, etc.)';
 
 interface AddressSearchBlockProps {
@@ -29,22 +42,36 @@ export function AddressSearchBlock({
   const strings = useStrings();
   const { direction } = useDirection();
   const example = paragraphIn(direction);
+  // The primary colour as drawn reads on the dark panel in both themes.
   const shortcut = theme.text.titleMedium18Primary;
-  const recent = theme.text.titleMedium18SecondaryHeader;
+  const panel = panelTexts(theme);
+  const input = useRef<TextInput>(null);
   return (
     <View style={styles.block}>
-      {/* Takes the field's taps, so typing never reaches the body's tap area around it. */}
-      <Tappable accessible={false} onPress={() => undefined}>
+      {/*
+        The whole field, its side strips and magnifier too, is the input's: a tap anywhere on it
+        moves the focus into the input and never reaches the body's tap area around it.
+      */}
+      <Tappable accessible={false} onPress={() => input.current?.focus()}>
         <EntryField
+          inputRef={input}
           prefixIcon={<Icon name="search" size={30} color={fixedColors.addressSearchHint} />}
           padding={{ start: 16, end: 16, top: 0, bottom: 0 }}
           hintText={strings.searchForYourLocation}
           hintStyle={fieldHintText(theme)}
-          hintColor={theme.colors.hint}
+          hintColor={fixedColors.addressSearchHint}
         />
       </Tappable>
-      <AppText {...example} style={[theme.text.titleSmall12Hint, example.style]}>
-        {padStartTo(EXAMPLE, 40)}
+      <AppText {...example} style={[panel.hint12, example.style]}>
+        {direction === 'rtl' ? (
+          // The blanks indent from the start edge; the example itself reads left to right.
+          <>
+            {padStartTo(EXAMPLE, 40).slice(0, -EXAMPLE.length)}
+            <LtrText>{EXAMPLE}</LtrText>
+          </>
+        ) : (
+          padStartTo(EXAMPLE, 40)
+        )}
       </AppText>
       <View style={[styles.row, styles.currentLocation]}>
         <Icon name="my-location" color={theme.colors.primary} />
@@ -58,14 +85,14 @@ export function AddressSearchBlock({
         </Tappable>
       </View>
       <View style={[styles.row, styles.recentLocations]}>
-        <Icon name="access-time" color={theme.colors.secondaryHeader} />
+        <Icon name="access-time" color={panel.icon} />
         <View style={styles.iconGap} />
         <Tappable
           accessibilityRole="button"
           accessibilityLabel={strings.recentLocations}
           onPress={onRecentLocations}
         >
-          <AppText style={recent}>{strings.recentLocations}</AppText>
+          <AppText style={panel.heading}>{strings.recentLocations}</AppText>
         </Tappable>
       </View>
     </View>

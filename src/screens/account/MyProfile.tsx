@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
+import { LtrText } from '../../components/LtrText';
 import { FadeSlideIn } from '../../components/entrance';
 import { Icon } from '../../components/Icon';
 import { Scaffold } from '../../components/Scaffold';
@@ -35,7 +36,7 @@ export function MyProfile() {
   const barText = theme.text.titleSmall18;
   const caption = theme.text.titleSmall12Hint;
   const kind = theme.text.titleSmallHint;
-  const edit = theme.text.titleSmallPrimary;
+  const edit = theme.text.titleSmallPrimaryInk;
   const address = theme.text.titleSmall13;
 
   const details = [
@@ -66,7 +67,7 @@ export function MyProfile() {
                 onPress={restart}
                 hitSlop={12}
               >
-                <AppText style={theme.text.titleSmall18Primary}>{strings.logout}</AppText>
+                <AppText style={theme.text.titleSmall18PrimaryInk}>{strings.logout}</AppText>
               </Tappable>
             </View>
           }
@@ -77,7 +78,7 @@ export function MyProfile() {
         <ScrollBox>
           <View style={[styles.column, { minHeight: height }]}>
             <View style={styles.heading}>
-              <Icon name="person-pin-circle" color={theme.colors.primary} />
+              <Icon name="person-pin-circle" color={theme.colors.primaryMark} />
               <View style={styles.iconGap} />
               <AppText accessibilityRole="header" style={detailsHeading(theme)}>
                 {strings.personalDetails}
@@ -86,13 +87,13 @@ export function MyProfile() {
             {details.map((row) => (
               <View key={row.value} style={styles.detail}>
                 <AppText style={[caption, styles.captionGap]}>{row.caption}</AppText>
-                <AppText style={theme.text.titleSmall}>{row.value}</AppText>
+                <LtrText style={theme.text.titleSmall}>{row.value}</LtrText>
               </View>
             ))}
             <View style={styles.flex} />
             <View style={[styles.band, { backgroundColor: theme.colors.background }]} />
             <View style={[styles.heading, styles.stretch]}>
-              <Icon name="location-on" color={theme.colors.primary} />
+              <Icon name="location-on" color={theme.colors.primaryMark} />
               <View style={styles.iconGap} />
               <Tappable
                 accessibilityRole="button"
@@ -113,7 +114,7 @@ export function MyProfile() {
                   <View style={styles.flex} />
                   <AppText style={[edit, blankLineAfter(edit)]}>{strings.edit}</AppText>
                 </View>
-                <AppText style={address}>{row.address}</AppText>
+                <LtrText style={address}>{row.address}</LtrText>
               </View>
             ))}
             <View style={styles.flex} />

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
+import { LtrText } from '../../components/LtrText';
 import { FadeSlideIn } from '../../components/entrance';
 import { Icon } from '../../components/Icon';
 import { Scaffold } from '../../components/Scaffold';
@@ -10,7 +11,7 @@ import { useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { perTheme } from '../../theme/styles';
 import { fixedColors } from '../../theme/fixedColors';
-import { AddressSearchBlock } from './AddressSearchBlock';
+import { AddressSearchBlock, panelTexts } from './AddressSearchBlock';
 import { blankLineAfter } from '../../components/lineBreak';
 import { Tappable } from '../../components/Tappable';
 import { ScrollBox } from '../../components/ScrollBox';
@@ -19,10 +20,10 @@ const RECENT_LOCATIONS = ['New York City,USA', 'Los Angeles, USA', 'New City Gar
 const HOME_ADDRESS = '104, Adina Park, Opp HSBC BAnk, Old golden street, Washington DC, USA.';
 const OFFICE_ADDRESS = '104, Adina Park, Opp HSBC BAnk, City Bank street, Washington DC, USA.';
 
-/** Recent locations: the hint style with lines as high as the text. */
+/** Recent locations, on the dark panel: its hint, with lines as high as the text. */
 const locationText = perTheme((theme) => ({
-  ...theme.text.titleSmallHint,
-  lineHeight: theme.text.titleSmallHint.fontSize,
+  ...panelTexts(theme).hint,
+  lineHeight: panelTexts(theme).hint.fontSize,
 }));
 
 /** Recent and saved addresses; choosing anything returns to the home screen. */
@@ -59,7 +60,7 @@ export function SavedAddress() {
                   accessibilityLabel={name}
                   onPress={goHome}
                 >
-                  <AppText style={[location, blankLineAfter(location)]}>{name}</AppText>
+                  <LtrText style={[location, blankLineAfter(location)]}>{name}</LtrText>
                 </Tappable>
               ))}
             </View>
@@ -69,14 +70,14 @@ export function SavedAddress() {
             contentContainerStyle={styles.saved}
           >
             <View style={styles.heading}>
-              <Icon name="location-on" color={theme.colors.primary} />
+              <Icon name="location-on" color={theme.colors.primaryMark} />
               <View style={styles.iconGap} />
               <Tappable
                 accessibilityRole="button"
                 accessibilityLabel={strings.savedAddress}
                 onPress={goHome}
               >
-                <AppText style={theme.text.titleMedium18Primary}>{strings.savedAddress}</AppText>
+                <AppText style={theme.text.titleMedium18PrimaryInk}>{strings.savedAddress}</AppText>
               </Tappable>
             </View>
             {addresses.map((row) => (
@@ -88,7 +89,7 @@ export function SavedAddress() {
                 style={styles.address}
               >
                 <AppText style={[hint, blankLineAfter(hint)]}>{row.kind}</AppText>
-                <AppText style={theme.text.titleSmall13}>{row.address}</AppText>
+                <LtrText style={theme.text.titleSmall13}>{row.address}</LtrText>
               </Tappable>
             ))}
             <View style={styles.end} />

@@ -9,7 +9,7 @@ import { Scaffold } from '../../components/Scaffold';
 import { useDirection, useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { fixedColors } from '../../theme/fixedColors';
-import { AddressSearchBlock } from './AddressSearchBlock';
+import { AddressSearchBlock, panelTexts } from './AddressSearchBlock';
 import { blankLineBefore } from '../../components/lineBreak';
 import { useBodyHeight } from '../../components/bodyHeight';
 import { paragraphIn } from './layout';
@@ -21,7 +21,8 @@ export function SelectAddress() {
   const theme = useTheme();
   const strings = useStrings();
   const navigation = useAppNavigation();
-  const height = useBodyHeight();
+  // Each half takes half the body, or its content's height on a window too short for that.
+  const halfHeight = { minHeight: useBodyHeight() / 2 };
   const openSaved = () => navigation.push('savedAddress');
   const empty = theme.text.titleSmallHint;
   const padded = paragraphIn(useDirection().direction);
@@ -31,16 +32,16 @@ export function SelectAddress() {
       <FadeSlideIn style={styles.flex}>
         <ScrollBox keyboardShouldPersistTaps="handled">
           {/* The whole body is one tap area; its controls take their own taps first. */}
-          <Tappable accessible={false} onPress={openSaved} style={{ height }}>
-            <View style={[styles.half, { backgroundColor: fixedColors.addressPanel }]}>
+          <Tappable accessible={false} onPress={openSaved}>
+            <View style={[styles.half, halfHeight, { backgroundColor: fixedColors.addressPanel }]}>
               <AddressSearchBlock onUseCurrentLocation={openSaved} onRecentLocations={openSaved} />
-              <AppText {...padded} style={[empty, padded.style]}>
+              <AppText {...padded} style={[panelTexts(theme).hint, padded.style]}>
                 {padStartTo(strings.noRecentLocationsToShow, 45)}
               </AppText>
             </View>
-            <View style={[styles.half, { backgroundColor: theme.colors.background }]}>
+            <View style={[styles.half, halfHeight, { backgroundColor: theme.colors.background }]}>
               <View style={styles.login}>
-                <Icon name="location-on" color={theme.colors.primary} />
+                <Icon name="location-on" color={theme.colors.primaryMark} />
                 <View style={styles.iconGap} />
                 <Tappable
                   accessibilityRole="button"
@@ -48,7 +49,7 @@ export function SelectAddress() {
                   onPress={openSaved}
                   style={styles.flex}
                 >
-                  <AppText style={theme.text.titleSmall18Primary}>
+                  <AppText style={theme.text.titleSmall18PrimaryInk}>
                     {strings.loginToAddSavedAddress}
                   </AppText>
                 </Tappable>
@@ -66,7 +67,7 @@ export function SelectAddress() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  half: { flex: 1, alignItems: 'flex-start' },
+  half: { alignItems: 'flex-start' },
   login: {
     alignSelf: 'stretch',
     flexDirection: 'row',

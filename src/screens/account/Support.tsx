@@ -43,7 +43,7 @@ export function Support() {
   };
   // A field never reaches past the screen edge, whatever its space beside it.
   const fieldWidth = Math.min(0.9 * width, width - FIELD_LEFT - FIELD_RIGHT);
-  const primaryText = theme.text.titleSmallPrimary;
+  const primaryText = theme.text.titleSmallPrimaryInk;
   const padded = paragraphIn(direction);
 
   const submit = () => {
@@ -71,9 +71,11 @@ export function Support() {
                   onPress={() => contactField.current?.focus()}
                   style={[styles.contact, { backgroundColor: theme.colors.secondaryHeader }]}
                 >
-                  <Icon name="phone" color={theme.colors.primary} />
+                  <Icon name="phone" color={theme.colors.primaryOnInverse} />
                   <View style={styles.iconGap} />
-                  <AppText style={primaryText}>{strings.callUs}</AppText>
+                  <AppText style={[primaryText, { color: theme.colors.primaryOnInverse }]}>
+                    {strings.callUs}
+                  </AppText>
                 </Tappable>
                 <Tappable
                   accessibilityRole="button"
@@ -81,14 +83,14 @@ export function Support() {
                   onPress={() => messageField.current?.focus()}
                   style={[styles.contact, { backgroundColor: theme.colors.primary }]}
                 >
-                  <Icon name="email" color={theme.colors.secondaryHeader} />
+                  <Icon name="email" color={theme.colors.onPrimary} />
                   <View style={styles.iconGap} />
-                  <AppText style={theme.text.titleSmallSecondaryHeader}>{strings.mailUs}</AppText>
+                  <AppText style={theme.text.titleSmallOnPrimary}>{strings.mailUs}</AppText>
                 </Tappable>
               </View>
               <View style={styles.gap3} />
               <View style={styles.sendRow}>
-                <Icon name="email" size={21} color={theme.colors.primary} />
+                <Icon name="email" size={21} color={theme.colors.primaryMark} />
                 <View style={styles.iconGap} />
                 <AppText accessibilityRole="header" style={theme.text.titleSmall18}>
                   {strings.sendYourMessage}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
+import { LtrText } from '../../components/LtrText';
 import { ActionButton } from '../../components/ActionButton';
 import { CustomButton } from '../../components/CustomButton';
 import { FadeSlideIn } from '../../components/entrance';
@@ -9,7 +10,7 @@ import { Scaffold } from '../../components/Scaffold';
 import type { AppLocalizations } from '../../locale/AppLocalizations';
 import { useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { fixedColors } from '../../theme/fixedColors';
+import { fixedColors, readableFixedColors } from '../../theme/fixedColors';
 import { perTheme, restyle } from '../../theme/styles';
 import { WalletBalance } from './WalletBalance';
 import { Tappable } from '../../components/Tappable';
@@ -74,7 +75,7 @@ function transactions(strings: AppLocalizations): RecentTransactions[] {
 
 const walletTexts = perTheme((theme) => ({
   small: restyle(theme.text.bodyMedium, { size: 12, color: theme.colors.hint }),
-  recent: restyle(theme.text.titleSmall, { color: fixedColors.walletRecent }),
+  recent: restyle(theme.text.titleSmall, { color: readableFixedColors(theme).walletRecent }),
   debit: restyle(theme.text.titleSmall, { color: fixedColors.red }),
   credit: restyle(theme.text.titleSmall, { color: fixedColors.green }),
 }));
@@ -112,7 +113,7 @@ export function Wallet() {
               <CustomButton
                 label={strings.sendToBank}
                 color={theme.colors.secondaryHeader}
-                labelStyle={theme.text.titleSmallPrimary}
+                labelStyle={{ color: theme.colors.primaryOnInverse }}
               />
             </Tappable>
             <ActionButton
@@ -130,14 +131,14 @@ export function Wallet() {
               style={[styles.row, { backgroundColor: theme.colors.scaffoldBackground }]}
             >
               <View style={styles.flex}>
-                <AppText style={theme.text.titleSmall18}>{row.title}</AppText>
-                <AppText style={small}>{row.details}</AppText>
+                <LtrText style={theme.text.titleSmall18}>{row.title}</LtrText>
+                <LtrText style={small}>{row.details}</LtrText>
               </View>
               <View style={styles.trailing}>
                 <View style={styles.smallGap} />
-                <AppText style={isDebitRow(index) ? texts.debit : texts.credit}>
+                <LtrText style={isDebitRow(index) ? texts.debit : texts.credit}>
                   {row.amount}
-                </AppText>
+                </LtrText>
                 <View style={styles.smallGap} />
                 <AppText style={small}>{row.kind}</AppText>
               </View>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { LtrText } from '../../components/LtrText';
 import { useStrings, useTheme } from '../../state/AppEnvironment';
 
 /** The same demonstration balance on all three wallet screens. */
@@ -15,7 +16,7 @@ export function WalletBalance() {
       <AppText style={[theme.text.titleSmallHint, styles.centre]}>
         {strings.availableBalance}
       </AppText>
-      <AppText style={[theme.text.titleSmall35Primary, styles.centre]}>{BALANCE}</AppText>
+      <LtrText style={[theme.text.titleSmall35PrimaryMark, styles.centre]}>{BALANCE}</LtrText>
     </View>
   );
 }

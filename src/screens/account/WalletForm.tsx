@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ActionButton } from '../../components/ActionButton';
 import { AppBar } from '../../components/AppBar';
 import { useBodyHeight } from '../../components/bodyHeight';
 import { FadeSlideIn } from '../../components/entrance';
@@ -15,21 +16,27 @@ export const PROCEED = 'Proceed';
 
 interface WalletFormProps {
   title: string | undefined;
-  /** Whether the content height leaves out the system's bottom inset too. */
-  isBottomInsetSubtracted?: boolean;
   /** The form's fields (and anything that scrolls with them). */
   children: ReactNode;
-  /** Drawn over the form, outside the scrolling part. */
-  overlay?: ReactNode;
+  /** When given, "Proceed" stays along the bottom edge, outside the scrolling part. */
+  onFixedProceed?: () => void;
 }
+
+/** The fixed button's height, the button's own default. */
+const PROCEED_HEIGHT = 60;
 
 /**
  * The two wallet forms' frame: the balance over a form panel, scrolling when the keyboard
  * takes part of the screen.
  */
-export function WalletForm({ title, isBottomInsetSubtracted, children, overlay }: WalletFormProps) {
+export function WalletForm({ title, children, onFixedProceed }: WalletFormProps) {
   const theme = useTheme();
-  const height = useBodyHeight({ isBottomInsetSubtracted });
+  // The fixed button sits below the scrolling part rather than over it: laid over, it would
+  // cover the last field on a short window and take the taps meant for it, and a field
+  // scrolled "into view" (on focus, above the keyboard) could still end up under it. It
+  // covers the bottom inset as well, so the content fills exactly the part above it.
+  const fixedHeight = onFixedProceed ? PROCEED_HEIGHT : 0;
+  const height = Math.max(0, useBodyHeight() - fixedHeight);
   return (
     <Scaffold
       backgroundColor={theme.colors.background}
@@ -46,7 +53,9 @@ export function WalletForm({ title, isBottomInsetSubtracted, children, overlay }
               </View>
             </View>
           </ScrollBox>
-          {overlay}
+          {onFixedProceed && (
+            <ActionButton label={PROCEED} height={PROCEED_HEIGHT} onPress={onFixedProceed} />
+          )}
         </FadeSlideIn>
       </FormKeyboardView>
     </Scaffold>

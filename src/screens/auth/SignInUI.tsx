@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../../components/AppText';
@@ -8,18 +9,24 @@ import { FadeSlideIn } from '../../components/entrance';
 import { ScaledImage } from '../../components/ScaledImage';
 import { useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { fixedColors } from '../../theme/fixedColors';
+import { fixedColors, readableFixedColors } from '../../theme/fixedColors';
 import { perTheme, restyle } from '../../theme/styles';
 import { ScrollBox } from '../../components/ScrollBox';
+import { FormKeyboardView } from '../account/FormKeyboardView';
 
 const signInPicture = require('../../../assets/signIn.png');
 const logo = require('../../../assets/customer_logo.png');
 const facebookMark = require('../../../assets/Icons/facebook.png');
 const googleMark = require('../../../assets/Icons/google.png');
 
+/** Where the form column starts, and the height of the bar under it. */
+const FORM_TOP = 350;
+const SOCIAL_BAR_HEIGHT = 55;
+
 const signInTexts = perTheme((theme) => ({
   productName: restyle(theme.text.headlineMedium, { size: 40 }),
-  orContinue: restyle(theme.text.titleSmall, { color: fixedColors.signInDivider }),
+  orContinue: restyle(theme.text.titleSmall, { color: readableFixedColors(theme).signInDivider }),
+  facebook: restyle(theme.text.titleSmall, { color: readableFixedColors(theme).facebookInk }),
 }));
 
 /** Phone-number sign-in; the button leads on to sign-up whatever was typed. */
@@ -29,52 +36,63 @@ export function SignInUI() {
   const navigation = useAppNavigation();
   const { width, height } = useWindowDimensions();
   const texts = signInTexts(theme);
+  // On a short window the area grows until the form fits between its top and the bar, and the
+  // page scrolls: the column's own scroll would lie wholly under the bar.
+  const [formHeight, setFormHeight] = useState(0);
+  const areaHeight = Math.max(height, FORM_TOP + formHeight + SOCIAL_BAR_HEIGHT);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]}>
-      <FadeSlideIn style={styles.page}>
-        <ScrollBox>
-          <View style={{ height }}>
-            <View style={styles.picture}>
-              <ScaledImage source={signInPicture} scale={2} maxWidth={width} />
-            </View>
-            <View style={styles.logo}>
-              <ScaledImage source={logo} scale={5} />
-            </View>
-            <LinearGradient
-              pointerEvents="none"
-              colors={['transparent', theme.colors.background, theme.colors.background]}
-              style={StyleSheet.absoluteFill}
-            />
-            <AppText accessibilityRole="header" style={[texts.productName, styles.productName]}>
-              Savorly
-            </AppText>
-            <ScrollBox style={styles.form} contentContainerStyle={styles.formContent}>
-              <AppText style={[theme.text.titleMedium, styles.prompt]}>
-                {`${strings.enterYour}\n${strings.phoneNumber}`}
-              </AppText>
-              <EntryField hintText={strings.phoneNumber} hintColor={theme.colors.hint} />
-              <ActionButton
-                label={strings.signIn}
-                onPress={() => navigation.push('sign_up')}
-                style={styles.stretch}
+      <FormKeyboardView isBelowAppBar={false}>
+        <FadeSlideIn style={styles.page}>
+          <ScrollBox keyboardShouldPersistTaps="handled">
+            <View style={{ height: areaHeight }}>
+              <View style={styles.picture}>
+                <ScaledImage source={signInPicture} scale={2} maxWidth={width} />
+              </View>
+              <View style={styles.logo}>
+                <ScaledImage source={logo} scale={5} />
+              </View>
+              <LinearGradient
+                pointerEvents="none"
+                colors={['transparent', theme.colors.background, theme.colors.background]}
+                style={StyleSheet.absoluteFill}
               />
-              <AppText style={[texts.orContinue, styles.orContinue]}>
-                {strings.orContinueWith}
+              <AppText accessibilityRole="header" style={[texts.productName, styles.productName]}>
+                Savorly
               </AppText>
-            </ScrollBox>
-            <View style={styles.socialBar}>
-              <View style={[styles.half, { backgroundColor: fixedColors.facebookBlue }]}>
-                <ScaledImage source={facebookMark} scale={3} />
-                <AppText style={theme.text.titleSmall}>{strings.facebook}</AppText>
-              </View>
-              <View style={[styles.half, { backgroundColor: theme.colors.secondaryHeader }]}>
-                <ScaledImage source={googleMark} scale={3} />
-                <AppText style={theme.text.titleSmallBackground}>{strings.google}</AppText>
+              <ScrollBox style={styles.form} keyboardShouldPersistTaps="handled">
+                <View
+                  style={styles.formContent}
+                  onLayout={(event) => setFormHeight(event.nativeEvent.layout.height)}
+                >
+                  <AppText style={[theme.text.titleMedium, styles.prompt]}>
+                    {`${strings.enterYour}\n${strings.phoneNumber}`}
+                  </AppText>
+                  <EntryField hintText={strings.phoneNumber} hintColor={theme.colors.hint} />
+                  <ActionButton
+                    label={strings.signIn}
+                    onPress={() => navigation.push('sign_up')}
+                    style={styles.stretch}
+                  />
+                  <AppText style={[texts.orContinue, styles.orContinue]}>
+                    {strings.orContinueWith}
+                  </AppText>
+                </View>
+              </ScrollBox>
+              <View style={styles.socialBar}>
+                <View style={[styles.half, { backgroundColor: fixedColors.facebookBlue }]}>
+                  <ScaledImage source={facebookMark} scale={3} />
+                  <AppText style={signInTexts(theme).facebook}>{strings.facebook}</AppText>
+                </View>
+                <View style={[styles.half, { backgroundColor: theme.colors.secondaryHeader }]}>
+                  <ScaledImage source={googleMark} scale={3} />
+                  <AppText style={theme.text.titleSmallBackground}>{strings.google}</AppText>
+                </View>
               </View>
             </View>
-          </View>
-        </ScrollBox>
-      </FadeSlideIn>
+          </ScrollBox>
+        </FadeSlideIn>
+      </FormKeyboardView>
     </View>
   );
 }
@@ -84,7 +102,7 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, start: 0 },
   logo: { position: 'absolute', top: 140, start: 130, end: 130, alignItems: 'center' },
   productName: { position: 'absolute', top: 260, start: 100, end: 100, textAlign: 'center' },
-  form: { position: 'absolute', top: 350, bottom: 0, start: 0, end: 0 },
+  form: { position: 'absolute', top: FORM_TOP, bottom: 0, start: 0, end: 0 },
   formContent: { alignItems: 'flex-start' },
   prompt: { padding: 20 },
   stretch: { alignSelf: 'stretch' },
@@ -94,7 +112,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     start: 0,
     end: 0,
-    height: 55,
+    height: SOCIAL_BAR_HEIGHT,
     flexDirection: 'row',
   },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },

@@ -11,6 +11,7 @@ import { useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useBodyHeight } from '../../components/bodyHeight';
 import { ScrollBox } from '../../components/ScrollBox';
+import { FormKeyboardView } from '../account/FormKeyboardView';
 
 /** Registration form; nothing typed is kept, the button leads on to verification. */
 export function SignUpUI() {
@@ -24,28 +25,30 @@ export function SignUpUI() {
       backgroundColor={theme.colors.background}
       appBar={<AppBar title={strings.newUser} titleStyle={theme.text.titleMedium} />}
     >
-      <FadeSlideIn style={styles.fill}>
-        <ScrollBox>
-          <View style={[styles.column, { height: bodyHeight }]}>
-            <AppText style={hint}>{padStartTo(strings.registerNowToContinue, 42)}</AppText>
-            <View style={styles.share1} />
-            <EntryField label={strings.fullName} hintText="Nora Vell" />
-            <EntryField label={strings.emailAddress} hintText="nora.vell@example.com" />
-            <EntryField label={strings.phoneNumber} hintText="+1987 654 3210" />
-            <View style={styles.share1} />
-            <ActionButton
-              label={strings.registerNow}
-              onPress={() => navigation.push('verification')}
-              style={styles.stretch}
-            />
-            <View style={styles.share5} />
-            <AppText style={[theme.text.titleSmall11Hint, styles.note]}>
-              {`${strings.weWillSendYou}\n${' '.repeat(13)}${strings.givenNumberToVerify}`}
-            </AppText>
-            <View style={styles.share1} />
-          </View>
-        </ScrollBox>
-      </FadeSlideIn>
+      <FormKeyboardView>
+        <FadeSlideIn style={styles.fill}>
+          <ScrollBox keyboardShouldPersistTaps="handled">
+            <View style={[styles.column, { minHeight: bodyHeight }]}>
+              <AppText style={hint}>{padStartTo(strings.registerNowToContinue, 42)}</AppText>
+              <View style={styles.share1} />
+              <EntryField label={strings.fullName} hintText="Nora Vell" />
+              <EntryField label={strings.emailAddress} hintText="nora.vell@example.com" />
+              <EntryField label={strings.phoneNumber} hintText="+1987 654 3210" />
+              <View style={styles.share1} />
+              <ActionButton
+                label={strings.registerNow}
+                onPress={() => navigation.push('verification')}
+                style={styles.stretch}
+              />
+              <View style={styles.share5} />
+              <AppText style={[theme.text.titleSmall11Hint, styles.note]}>
+                {`${strings.weWillSendYou}\n${' '.repeat(13)}${strings.givenNumberToVerify}`}
+              </AppText>
+              <View style={styles.share1} />
+            </View>
+          </ScrollBox>
+        </FadeSlideIn>
+      </FormKeyboardView>
     </Scaffold>
   );
 }

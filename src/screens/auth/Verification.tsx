@@ -2,18 +2,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
+import { LtrText } from '../../components/LtrText';
 import { ActionButton } from '../../components/ActionButton';
 import { FadeSlideIn } from '../../components/entrance';
 import { Scaffold } from '../../components/Scaffold';
 import { useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { fixedColors } from '../../theme/fixedColors';
+import { readableFixedColors } from '../../theme/fixedColors';
 import { perTheme, restyle } from '../../theme/styles';
 import { useBodyHeight } from '../../components/bodyHeight';
 import { ScrollBox } from '../../components/ScrollBox';
 
 const codeText = perTheme((theme) =>
-  restyle(theme.text.headlineMedium, { color: fixedColors.verificationCode }),
+  restyle(theme.text.headlineMedium, { color: readableFixedColors(theme).verificationCode }),
 );
 
 /** The demo code is shown, not asked for; the button leads home. */
@@ -27,12 +28,10 @@ export function Verification() {
     <Scaffold appBar={<AppBar title={strings.verification} titleStyle={theme.text.titleMedium} />}>
       <FadeSlideIn style={styles.fill}>
         <ScrollBox>
-          <View style={[styles.column, { height: bodyHeight }]}>
+          <View style={[styles.column, { minHeight: bodyHeight }]}>
             <AppText style={[hint, styles.indent]}>{strings.addVerificationCode}</AppText>
             <View style={styles.share1} />
-            <AppText style={[codeText(theme), styles.code, styles.fixedLtr]}>
-              {'5     8     8     7'}
-            </AppText>
+            <LtrText style={[codeText(theme), styles.code]}>{'5     8     8     7'}</LtrText>
             <View style={styles.share1} />
             <ActionButton
               label={strings.verifyNow}
@@ -40,8 +39,8 @@ export function Verification() {
               style={styles.stretch}
             />
             <View style={styles.timerRow}>
-              <AppText style={[hint, styles.fixedLtr]}>{' 0:48 min left'}</AppText>
-              <AppText style={theme.text.titleSmallPrimary}>{strings.resend}</AppText>
+              <LtrText style={hint}>{' 0:48 min left'}</LtrText>
+              <AppText style={theme.text.titleSmallPrimaryInk}>{strings.resend}</AppText>
             </View>
             <View style={styles.share5} />
           </View>
@@ -58,8 +57,6 @@ const styles = StyleSheet.create({
   share1: { flex: 1 },
   share5: { flex: 5 },
   code: { alignSelf: 'stretch', textAlign: 'center' },
-  // Fixed English and digit runs read left to right even inside an Arabic layout.
-  fixedLtr: { writingDirection: 'ltr' },
   stretch: { alignSelf: 'stretch' },
   timerRow: {
     alignSelf: 'stretch',

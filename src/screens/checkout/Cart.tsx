@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
+import { LtrText } from '../../components/LtrText';
 import { demoImage } from '../../components/demoImages';
 import { FadeSlideIn } from '../../components/entrance';
 import { Icon } from '../../components/Icon';
@@ -21,6 +22,8 @@ import { CountCircle } from '../../components/CountCircle';
 export interface PopularItems {
   name: string;
   note: string | undefined;
+  /** The note is a fixed English text rather than one in the language in force. */
+  isNoteFixed: boolean;
   price: string;
   picture: string;
 }
@@ -30,18 +33,21 @@ export function cartItems(strings: AppLocalizations): PopularItems[] {
     {
       name: 'Dal Makhni',
       note: 'Extra toppings \nCheese',
+      isNoteFixed: true,
       price: '$ 25',
       picture: 'assets/FoodImages/image2.png',
     },
     {
       name: 'Red Thai Curry',
       note: strings.addSpecialInstruction,
+      isNoteFixed: false,
       price: '$ 45',
       picture: 'assets/FoodImages/image3.png',
     },
     {
       name: 'Chicken Curry',
       note: strings.addSpecialInstruction,
+      isNoteFixed: false,
       price: '$ 50',
       picture: 'assets/FoodImages/image1.png',
     },
@@ -50,7 +56,7 @@ export function cartItems(strings: AppLocalizations): PopularItems[] {
 
 const cartTexts = perTheme((theme) => ({
   fee: restyle(theme.text.titleSmall17, { color: theme.colors.hint }),
-  promo: restyle(theme.text.titleSmall, { size: 16, color: theme.colors.primary }),
+  promo: restyle(theme.text.titleSmall, { size: 16, color: theme.colors.primaryInk }),
 }));
 
 /** The fixed demonstration order, its amounts, and the way on to delivery. */
@@ -75,46 +81,47 @@ export function Cart() {
         <ScrollBox>
           <View style={{ height: bodyHeight }}>
             <View style={[styles.restaurant, { backgroundColor: theme.colors.background }]}>
-              <AppText style={theme.text.titleSmall18}>Global China Restro</AppText>
-              <AppText style={[theme.text.titleSmall12Hint, styles.address]}>
+              <LtrText style={theme.text.titleSmall18}>Global China Restro</LtrText>
+              <LtrText style={[theme.text.titleSmall12Hint, styles.address]}>
                 Near City Garden, New York, USA
-              </AppText>
+              </LtrText>
             </View>
             <View style={styles.items}>
-              {cartItems(strings).map((item) => (
-                <View key={item.name} style={styles.item}>
-                  <Image
-                    source={demoImage(item.picture)}
-                    resizeMode="stretch"
-                    accessible={false}
-                    style={styles.picture}
-                  />
-                  <View style={styles.itemText}>
-                    <AppText style={theme.text.titleSmall}>{item.name}</AppText>
-                    <View style={styles.itemRow}>
-                      <AppText style={[note, styles.note, blankLineAfter(note)]}>
-                        {item.note}
-                      </AppText>
-                      <View style={styles.share1} />
-                      <CountCircle icon="remove" size={20} iconSize={16} />
-                      <AppText style={[theme.text.titleSmall, styles.count]}>1</AppText>
-                      <CountCircle icon="add" size={20} iconSize={16} />
-                      <AppText style={[theme.text.titleSmall18, styles.price]}>
-                        {item.price}
-                      </AppText>
+              {cartItems(strings).map((item) => {
+                const Note = item.isNoteFixed ? LtrText : AppText;
+                return (
+                  <View key={item.name} style={styles.item}>
+                    <Image
+                      source={demoImage(item.picture)}
+                      resizeMode="stretch"
+                      accessible={false}
+                      style={styles.picture}
+                    />
+                    <View style={styles.itemText}>
+                      <LtrText style={theme.text.titleSmall}>{item.name}</LtrText>
+                      <View style={styles.itemRow}>
+                        <Note style={[note, styles.note, blankLineAfter(note)]}>{item.note}</Note>
+                        <View style={styles.share1} />
+                        <CountCircle icon="remove" size={20} iconSize={16} />
+                        <AppText style={[theme.text.titleSmall, styles.count]}>1</AppText>
+                        <CountCircle icon="add" size={20} iconSize={16} />
+                        <LtrText style={[theme.text.titleSmall18, styles.price]}>
+                          {item.price}
+                        </LtrText>
+                      </View>
                     </View>
                   </View>
-                </View>
-              ))}
+                );
+              })}
             </View>
             <View style={[styles.summary, { backgroundColor: theme.colors.background }]}>
               <View style={styles.line}>
                 <AppText style={amount}>{strings.subTotal}</AppText>
-                <AppText style={amount}>$75.00</AppText>
+                <LtrText style={amount}>$75.00</LtrText>
               </View>
               <View style={styles.line}>
                 <AppText style={fee}>{strings.serviceFees}</AppText>
-                <AppText style={fee}>$5.00</AppText>
+                <LtrText style={fee}>$5.00</LtrText>
               </View>
               <Tappable
                 accessibilityRole="button"
@@ -122,7 +129,7 @@ export function Cart() {
                 onPress={() => navigation.push('promocodes')}
                 style={styles.promo}
               >
-                <Icon name="local-offer" size={18} color={theme.colors.primary} />
+                <Icon name="local-offer" size={18} color={theme.colors.primaryMark} />
                 <AppText style={[texts.promo, styles.promoLabel]}>{strings.applyPromocode}</AppText>
               </Tappable>
               <View style={styles.fill} />

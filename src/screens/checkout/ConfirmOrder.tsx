@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-nat
 import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '../../components/AppText';
+import { LtrText } from '../../components/LtrText';
 import { ActionButton } from '../../components/ActionButton';
 import { CustomClipPath } from '../../components/CustomClipPath';
 import { FadeScaleIn } from '../../components/entrance';
@@ -10,19 +11,37 @@ import { Icon } from '../../components/Icon';
 import { Scaffold } from '../../components/Scaffold';
 import { useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { fixedColors } from '../../theme/fixedColors';
+import { fixedColors, readableFixedColors } from '../../theme/fixedColors';
 import { perTheme, restyle } from '../../theme/styles';
 
 const receiptTexts = perTheme((theme) => ({
-  caption: restyle(theme.text.titleSmall, { size: 12, color: fixedColors.confirmGreyB0 }),
-  detail: restyle(theme.text.titleMedium, { size: 12, color: fixedColors.confirmGrey99 }),
+  caption: restyle(theme.text.titleSmall, {
+    size: 12,
+    color: readableFixedColors(theme).confirmCaption,
+  }),
+  // The same grey reads on the page in the dark theme and on the ticket in the light one.
+  detail: restyle(theme.text.titleMedium, {
+    size: 12,
+    color: theme.isDark ? fixedColors.confirmGrey99 : readableFixedColors(theme).confirmDetail,
+  }),
+  ticketDetail: restyle(theme.text.titleMedium, {
+    size: 12,
+    color: theme.isDark ? readableFixedColors(theme).confirmDetail : fixedColors.confirmGrey99,
+  }),
   restaurant: restyle(theme.text.titleMedium, {
     size: 18,
     weight: 700,
     color: theme.colors.background,
   }),
-  itemsHeading: restyle(theme.text.titleMedium, { size: 12, color: fixedColors.confirmGreyB0 }),
-  extra: restyle(theme.text.titleSmall, { size: 12, color: fixedColors.confirmGrey4B }),
+  itemsHeading: restyle(theme.text.titleMedium, {
+    size: 12,
+    color: readableFixedColors(theme).confirmCaption,
+  }),
+  extra: restyle(theme.text.titleSmall, {
+    size: 12,
+    color: readableFixedColors(theme).confirmExtra,
+  }),
+  paid: restyle(theme.text.titleSmall, { color: theme.colors.primaryOnInverse }),
 }));
 
 /** The end of the checkout road: a fixed receipt with a torn-off lower edge. */
@@ -44,7 +63,7 @@ export function ConfirmOrder() {
           <Icon name="check" color={theme.colors.background} />
         </View>
         <View style={styles.headingText}>
-          <AppText style={theme.text.titleMedium18Primary}>{strings.orderConfirmed}</AppText>
+          <AppText style={theme.text.titleMedium18PrimaryInk}>{strings.orderConfirmed}</AppText>
           <AppText style={texts.detail}>{strings.orderNum}</AppText>
         </View>
       </View>
@@ -53,8 +72,8 @@ export function ConfirmOrder() {
           <Path d={CustomClipPath.toSvgPath(card)} fill={theme.colors.secondaryHeader} />
         </Svg>
         <View style={styles.receipt}>
-          <AppText style={texts.restaurant}>Global China Restro</AppText>
-          <AppText style={texts.detail}>Near City Garden, New York, USA</AppText>
+          <LtrText style={texts.restaurant}>Global China Restro</LtrText>
+          <LtrText style={texts.ticketDetail}>Near City Garden, New York, USA</LtrText>
           <Space />
           <View style={styles.rule} />
           <Space />
@@ -63,20 +82,20 @@ export function ConfirmOrder() {
             cells={[strings.orderedItems, 2, strings.qnt, 1, strings.amount]}
           />
           <Space />
-          <Line style={ink} cells={['Dal Makhni', 2, '1', 1, '$ 30.00']} />
+          <Line style={ink} cells={[fixed('Dal Makhni'), 2, '1', 1, fixed('$ 30.00')]} />
           <Space />
           <Line
             style={ink}
             cells={[
-              <AppText key="extra" style={texts.extra}>
+              <LtrText key="extra" style={texts.extra}>
                 Extra Butter
-              </AppText>,
+              </LtrText>,
               1,
-              '$ 2.00',
+              fixed('$ 2.00'),
             ]}
           />
           <Space />
-          <Line style={ink} cells={['Red Thai Curry', 5, '1', 4, '$ 45.00']} />
+          <Line style={ink} cells={[fixed('Red Thai Curry'), 5, '1', 4, fixed('$ 45.00')]} />
           <Space />
           <View style={styles.rule} />
           <Space />
@@ -88,7 +107,7 @@ export function ConfirmOrder() {
                 {strings.subTotal}
               </AppText>,
               1,
-              '$ 77.00',
+              fixed('$ 77.00'),
             ]}
           />
           <Space />
@@ -100,7 +119,7 @@ export function ConfirmOrder() {
                 {strings.serviceFees}
               </AppText>,
               1,
-              '$ 2.00',
+              fixed('$ 2.00'),
             ]}
           />
           <Space shares={2} />
@@ -110,9 +129,9 @@ export function ConfirmOrder() {
               2,
               strings.payVia,
               1,
-              <AppText key="paid" style={theme.text.titleSmallPrimary}>
+              <LtrText key="paid" style={texts.paid}>
                 $ 82.00
-              </AppText>,
+              </LtrText>,
             ]}
           />
           <Space shares={3} />
@@ -131,15 +150,31 @@ function Space({ shares = 1 }: { shares?: number }) {
   return <View style={{ flex: shares }} />;
 }
 
-type Cell = string | undefined | number | ReactElement;
+/** A fixed text of the receipt (a dish, an amount), the same in every language. */
+interface Fixed {
+  fixed: string;
+}
 
-/** A receipt row: texts in `style`, numbers are shares of free space between them. */
+function fixed(text: string): Fixed {
+  return { fixed: text };
+}
+
+type Cell = string | undefined | number | Fixed | ReactElement;
+
+/**
+ * A receipt row: texts in `style`, numbers are shares of free space between them; plain texts
+ * are in the language in force.
+ */
 function Line({ cells, style }: { cells: Cell[]; style: TextStyle }) {
   return (
     <View style={styles.line}>
       {cells.map((cell, i) =>
         typeof cell === 'number' ? (
           <View key={i} style={{ flex: cell }} />
+        ) : typeof cell === 'object' && 'fixed' in cell ? (
+          <LtrText key={i} style={style}>
+            {cell.fixed}
+          </LtrText>
         ) : typeof cell === 'object' ? (
           cell
         ) : (

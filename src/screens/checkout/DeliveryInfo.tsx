@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
+import { LtrText } from '../../components/LtrText';
 import { FadeSlideIn } from '../../components/entrance';
 import { Icon } from '../../components/Icon';
 import { blankLineAfter } from '../../components/lineBreak';
@@ -32,7 +33,7 @@ export function DeliveryInfo() {
   const heading = headingText(theme);
   const note = theme.text.titleSmall12Hint;
   const homeStyle = theme.text.titleSmall17;
-  const primary = theme.text.titleSmallPrimary;
+  const primary = theme.text.titleSmallPrimaryInk;
 
   return (
     <Scaffold
@@ -49,16 +50,16 @@ export function DeliveryInfo() {
         <ScrollBox>
           <View style={{ height: bodyHeight }}>
             <View style={[styles.half, { backgroundColor: theme.colors.scaffoldBackground }]}>
-              <AppText style={[heading, styles.heading]}>When to Deliver?</AppText>
+              <LtrText style={[heading, styles.heading]}>When to Deliver?</LtrText>
               <RadioRow
                 label="Immediate Delivery"
                 labelStyle={theme.text.titleSmall}
                 isSelected={option === 1}
                 onSelect={() => setOption(1)}
                 subtitle={
-                  <AppText style={note}>
+                  <LtrText style={note}>
                     Be ready with enough cash when our guy will deliver
-                  </AppText>
+                  </LtrText>
                 }
               />
               <RadioRow
@@ -68,20 +69,20 @@ export function DeliveryInfo() {
                 onSelect={() => setOption(2)}
                 subtitle={
                   <View style={styles.pick}>
-                    <AppText style={[primary, { lineHeight: primary.fontSize * 1.8 }]}>
+                    <LtrText style={[primary, { lineHeight: primary.fontSize * 1.8 }]}>
                       {'Select date & time '}
-                    </AppText>
-                    <Icon name="arrow-drop-down" color={theme.colors.primary} />
+                    </LtrText>
+                    <Icon name="arrow-drop-down" color={theme.colors.primaryMark} />
                   </View>
                 }
               />
-              <AppText style={[note, styles.customNote]}>
+              <LtrText style={[note, styles.customNote]}>
                 Get deliver on special Date & times.
-              </AppText>
+              </LtrText>
             </View>
             <View style={[styles.half, { backgroundColor: theme.colors.background }]}>
               <View style={styles.whereRow}>
-                <AppText style={[heading, styles.fill]}>Where to Deliver?</AppText>
+                <LtrText style={[heading, styles.fill]}>Where to Deliver?</LtrText>
                 <Tappable
                   accessibilityRole="button"
                   accessibilityLabel={strings.change}
@@ -91,16 +92,16 @@ export function DeliveryInfo() {
                   <Icon
                     name="arrow-forward-ios"
                     size={14}
-                    color={theme.colors.primary}
+                    color={theme.colors.primaryMark}
                     isMirrored={isRtl}
                   />
                 </Tappable>
               </View>
               <View style={styles.address}>
                 <AppText style={[homeStyle, blankLineAfter(homeStyle)]}>{strings.home}</AppText>
-                <AppText style={[theme.text.titleSmall14Hint, { lineHeight: 14 * 1.5 }]}>
+                <LtrText style={[theme.text.titleSmall14Hint, { lineHeight: 14 * 1.5 }]}>
                   104, Adina Park, Opp HSBC Bank, Old golden street, Washington DC, USA.
-                </AppText>
+                </LtrText>
               </View>
               <View style={styles.fill} />
               <TotalBar

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { LtrText } from '../../components/LtrText';
 import { ActionButton } from '../../components/ActionButton';
 import { FadeScaleIn, FadeSlideIn } from '../../components/entrance';
 import { Icon } from '../../components/Icon';
@@ -11,7 +12,7 @@ import { ScaledImage } from '../../components/ScaledImage';
 import { withAlpha } from '../../components/withAlpha';
 import { useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { fixedColors } from '../../theme/fixedColors';
+import { readableFixedColors } from '../../theme/fixedColors';
 import { perTheme, restyle } from '../../theme/styles';
 import { Tappable } from '../../components/Tappable';
 import { ScrollBox } from '../../components/ScrollBox';
@@ -28,7 +29,9 @@ export const TOPPING_NAMES = ['Cheese', 'Mayonnaise', 'Butter', 'Corn', 'Oil', '
 
 const itemTexts = perTheme((theme) => ({
   name: { ...restyle(theme.text.titleMedium, { size: 18.3 }), letterSpacing: 0.09 },
-  toppingsHeading: restyle(theme.text.titleSmall, { color: fixedColors.toppingsHeading }),
+  toppingsHeading: restyle(theme.text.titleSmall, {
+    color: readableFixedColors(theme).toppingsHeading,
+  }),
 }));
 
 /** The demonstration dish in detail, with extra toppings to tick. */
@@ -64,17 +67,17 @@ export function ItemInfo() {
         <ScrollBox style={styles.sheet}>
           <View style={styles.titleRow}>
             <View style={styles.fill}>
-              <AppText style={name}>Red Thai Curry</AppText>
-              <AppText style={[theme.text.titleSmallPrimary, styles.price]}>$ 45.00</AppText>
+              <LtrText style={name}>Red Thai Curry</LtrText>
+              <LtrText style={[theme.text.titleSmallPrimaryInk, styles.price]}>$ 45.00</LtrText>
             </View>
             <CountCircle icon="remove" size={32} iconSize={20} />
             <AppText style={[theme.text.titleMedium, styles.count]}>1</AppText>
             <CountCircle icon="add" size={32} iconSize={20} />
           </View>
-          <AppText style={[small, styles.inset]}>
+          <LtrText style={[small, styles.inset]}>
             Red curry paste cooked in coconut milk with meat added, such as chicken
-          </AppText>
-          <AppText style={[texts.toppingsHeading, styles.inset]}>Extra Toppings</AppText>
+          </LtrText>
+          <LtrText style={[texts.toppingsHeading, styles.inset]}>Extra Toppings</LtrText>
           {toppings.map((topping, i) => (
             <Tappable
               key={topping.name}
@@ -88,14 +91,17 @@ export function ItemInfo() {
                 style={[
                   styles.box,
                   topping.isChecked
-                    ? { backgroundColor: theme.colors.primary, borderColor: theme.colors.primary }
+                    ? {
+                        backgroundColor: theme.colors.primaryMark,
+                        borderColor: theme.colors.primaryMark,
+                      }
                     : { borderColor: theme.colors.hint },
                 ]}
               >
                 {topping.isChecked && <Icon name="check" size={14} color={theme.colors.hint} />}
               </View>
-              <AppText style={[small, styles.fill]}>{topping.name}</AppText>
-              <AppText style={small}>+$5.00</AppText>
+              <LtrText style={[small, styles.fill]}>{topping.name}</LtrText>
+              <LtrText style={small}>+$5.00</LtrText>
             </Tappable>
           ))}
           <View style={styles.gap30} />

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
+import { LtrText } from '../../components/LtrText';
 import { ActionButton } from '../../components/ActionButton';
 import { FadeSlideIn } from '../../components/entrance';
 import { RadioRow } from '../../components/RadioRow';
@@ -39,8 +40,9 @@ const darkTileTitle = perTheme((theme) =>
 
 function paymentTypes(theme: AppTheme, strings: AppLocalizations): TypesOfPayment[] {
   const big = theme.text.titleMedium18;
-  const tinted = { tintColor: theme.colors.primary };
+  const tinted = { tintColor: theme.colors.primaryMark };
   const plain = (text: string | undefined, style = big) => <AppText style={style}>{text}</AppText>;
+  const fixed = (text: string, style: TextStyle) => <LtrText style={style}>{text}</LtrText>;
   const wallet = `${strings.wallet} ($ 105.50)`;
   return [
     {
@@ -59,7 +61,7 @@ function paymentTypes(theme: AppTheme, strings: AppLocalizations): TypesOfPaymen
       label: (
         <AppText style={big}>
           {strings.wallet}
-          <AppText style={theme.text.titleMedium18Primary}> ($ 105.50)</AppText>
+          <LtrText style={theme.text.titleMedium18PrimaryInk}> ($ 105.50)</LtrText>
         </AppText>
       ),
       picture: (
@@ -83,12 +85,12 @@ function paymentTypes(theme: AppTheme, strings: AppLocalizations): TypesOfPaymen
     },
     {
       name: 'PayPal Money',
-      label: plain('PayPal Money', darkTileTitle(theme)),
+      label: fixed('PayPal Money', darkTileTitle(theme)),
       picture: <ScaledImage source={require('../../../assets/Payment/ic_paypal.png')} scale={3} />,
     },
     {
       name: 'PayU Money',
-      label: plain('PayU Money', darkTileTitle(theme)),
+      label: fixed('PayU Money', darkTileTitle(theme)),
       picture: <ScaledImage source={require('../../../assets/Payment/ic_payu.png')} scale={3} />,
     },
   ];
@@ -116,7 +118,9 @@ export function Payment() {
       <FadeSlideIn style={styles.fill}>
         <ScrollBox>
           <View style={{ height: bodyHeight }}>
-            <AppText style={[theme.text.titleSmall35Primary, styles.amount]}>{' $ 80.00'}</AppText>
+            <LtrText style={[theme.text.titleSmall35PrimaryMark, styles.amount]}>
+              {' $ 80.00'}
+            </LtrText>
             <View style={styles.gap20} />
             <View style={[styles.fill, { backgroundColor: theme.colors.scaffoldBackground }]}>
               <AppText style={[theme.text.titleMedium22, styles.heading]}>

@@ -4,6 +4,7 @@ import Svg, { Rect } from 'react-native-svg';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
+import { LtrText } from '../../components/LtrText';
 import { ActionButton } from '../../components/ActionButton';
 import { FadeScaleIn, FadeSlideIn } from '../../components/entrance';
 import { Scaffold } from '../../components/Scaffold';
@@ -61,11 +62,11 @@ export function Promocodes() {
               >
                 <AppText style={[theme.text.titleSmall, styles.fill]}>{offer.offer}</AppText>
                 <FadeScaleIn>
-                  <DashedFrame color={theme.colors.primary}>
+                  <DashedFrame color={theme.colors.primaryMark}>
                     <View style={styles.codeBox}>
-                      <AppText style={[theme.text.titleSmallPrimary, styles.code]}>
+                      <LtrText style={[theme.text.titleSmallPrimaryInk, styles.code]}>
                         {shownCode(offer.code)}
-                      </AppText>
+                      </LtrText>
                     </View>
                   </DashedFrame>
                 </FadeScaleIn>

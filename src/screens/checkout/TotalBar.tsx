@@ -1,6 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { AppText } from '../../components/AppText';
+import { FittedText } from '../../components/FittedText';
+import { LtrText } from '../../components/LtrText';
 import { useTheme } from '../../state/AppEnvironment';
 import { perTheme, restyle } from '../../theme/styles';
 import { Tappable } from '../../components/Tappable';
@@ -16,7 +17,7 @@ interface TotalBarProps {
 /** The total's figure at each weight it is drawn in. */
 const figureTexts = perTheme((theme) => {
   const at = (weight: 500 | 700): TextStyle => ({
-    ...restyle(theme.text.titleSmall, { size: 18, weight }),
+    ...restyle(theme.text.titleSmall, { size: 18, weight, color: theme.colors.onPrimary }),
     letterSpacing: 0.09,
   });
   return { 500: at(500), 700: at(700) };
@@ -36,10 +37,10 @@ export function TotalBar({ label, total, totalWeight, onPress }: TotalBarProps) 
       onPress={onPress}
       style={[styles.bar, { backgroundColor: theme.colors.primary }]}
     >
-      <AppText style={[theme.text.titleSmall, styles.label]} numberOfLines={1}>
-        {label}
-      </AppText>
-      <AppText style={figure}>{total}</AppText>
+      <FittedText style={[theme.text.titleSmallOnPrimary, styles.label]} lines={1}>
+        {label ?? ''}
+      </FittedText>
+      <LtrText style={figure}>{total}</LtrText>
     </Tappable>
   );
 }

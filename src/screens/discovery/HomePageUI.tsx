@@ -2,6 +2,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppBar, IconButton } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
+import { LtrText } from '../../components/LtrText';
 import { CartIconButton } from '../../components/CartIconButton';
 import { useDrawerControl } from '../../components/DrawerHost';
 import { EntryField } from '../../components/EntryField';
@@ -40,7 +41,11 @@ export function HomePageUI() {
         <FadeScaleIn>
           <AppText
             accessibilityRole="header"
-            style={[theme.text.headlineMedium, { color: theme.colors.primary }, styles.headline]}
+            style={[
+              theme.text.headlineMedium,
+              { color: theme.colors.primaryMark },
+              styles.headline,
+            ]}
           >
             {`${strings.discoverNew}\n${strings.tastingExperience}`}
           </AppText>
@@ -52,7 +57,7 @@ export function HomePageUI() {
           padding={{ top: 12, bottom: 12 }}
           prefixIcon={
             <IconButton label={labels.search} onPress={() => navigation.push('searchPage')}>
-              <Icon name="search" size={24} color={theme.colors.primary} />
+              <Icon name="search" size={24} color={theme.colors.primaryMark} />
             </IconButton>
           }
           suffixIcon={
@@ -115,16 +120,16 @@ function AddressAndCart() {
         onPress={selectAddress}
         hitSlop={8}
       >
-        <Icon name="location-on" size={21} color={theme.colors.primary} />
+        <Icon name="location-on" size={21} color={theme.colors.primaryMark} />
       </Tappable>
       <Tappable
         accessibilityRole="button"
         accessibilityLabel="Piraha Tower"
         onPress={selectAddress}
       >
-        <AppText style={theme.text.titleSmall18} numberOfLines={1}>
+        <LtrText style={theme.text.titleSmall18} numberOfLines={1}>
           Piraha Tower
-        </AppText>
+        </LtrText>
       </Tappable>
       <View style={styles.spacer} />
       <CartIconButton onPress={() => navigation.push('cart')} />

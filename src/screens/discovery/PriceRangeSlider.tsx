@@ -3,7 +3,6 @@ import {
   StyleSheet,
   View,
   type AccessibilityActionEvent,
-  type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
 
@@ -11,6 +10,7 @@ import { AppText } from '../../components/AppText';
 import { useDirection, useStrings, useTheme } from '../../state/AppEnvironment';
 import { perTheme, restyle } from '../../theme/styles';
 import { discoveryLabels } from '../../locale/labels/discoveryLabels';
+import { SliderTouchArea } from './SliderTouchArea';
 
 export type PriceRange = readonly [number, number];
 type ThumbIndex = 0 | 1;
@@ -45,12 +45,20 @@ export function moveThumb(range: PriceRange, thumb: ThumbIndex, value: number): 
     : [range[0], Math.max(clamped, range[0])];
 }
 
-/** The thumb a press at `value` takes hold of: the nearer one, or on a tie the one it lies beyond. */
-function nearestThumb(range: PriceRange, value: number): ThumbIndex {
-  const toStart = Math.abs(value - range[0]);
-  const toEnd = Math.abs(value - range[1]);
-  if (toStart === toEnd) return value > range[1] ? 1 : 0;
-  return toStart < toEnd ? 0 : 1;
+/**
+ * The thumb a press that began at the step value `pressed` and is now at `now` takes hold of:
+ * the nearer one, or on a tie the one it lies beyond. A press between two equally near thumbs
+ * (on both at once, where they meet) waits for the drag's way: towards higher values the end,
+ * towards lower ones the start; `null` while it has not moved a step.
+ */
+export function chooseThumb(range: PriceRange, pressed: number, now: number): ThumbIndex | null {
+  const toStart = Math.abs(pressed - range[0]);
+  const toEnd = Math.abs(pressed - range[1]);
+  if (toStart !== toEnd) return toStart < toEnd ? 0 : 1;
+  if (pressed > range[1]) return 1;
+  if (pressed < range[0]) return 0;
+  if (now === pressed) return null;
+  return now > pressed ? 1 : 0;
 }
 
 interface PriceRangeSliderProps {
@@ -66,7 +74,7 @@ export function PriceRangeSlider({ range, onChange }: PriceRangeSliderProps) {
   const { isRtl } = useDirection();
   const [dragged, setDragged] = useState<ThumbIndex | null>(null);
   const [width, setWidth] = useState(0);
-  const drag = useRef<{ thumb: ThumbIndex; startX: number; startPageX: number } | null>(null);
+  const drag = useRef<{ thumb: ThumbIndex | null; startX: number; pressed: number } | null>(null);
   const length = Math.max(0, width - 2 * TRACK_INSET);
 
   const change = (thumb: ThumbIndex, value: number) => {
@@ -74,19 +82,22 @@ export function PriceRangeSlider({ range, onChange }: PriceRangeSliderProps) {
     if (next[0] !== range[0] || next[1] !== range[1]) onChange(next);
   };
 
-  const onGrant = (e: GestureResponderEvent) => {
-    const x = e.nativeEvent.locationX - TRACK_INSET;
-    const value = valueAt(x, length, isRtl);
-    const thumb = nearestThumb(range, value);
-    drag.current = { thumb, startX: x, startPageX: e.nativeEvent.pageX };
-    setDragged(thumb);
-    change(thumb, value);
-  };
-  const onMove = (e: GestureResponderEvent) => {
+  const follow = (value: number) => {
     const current = drag.current;
     if (!current) return;
-    const x = current.startX + e.nativeEvent.pageX - current.startPageX;
-    change(current.thumb, valueAt(x, length, isRtl));
+    current.thumb ??= chooseThumb(range, current.pressed, value);
+    if (current.thumb === null) return;
+    setDragged(current.thumb);
+    change(current.thumb, value);
+  };
+  const onStart = (areaX: number) => {
+    const x = areaX - TRACK_INSET;
+    const pressed = valueAt(x, length, isRtl);
+    drag.current = { thumb: null, startX: x, pressed };
+    follow(pressed);
+  };
+  const onMove = (dx: number) => {
+    if (drag.current) follow(valueAt(drag.current.startX + dx, length, isRtl));
   };
   const onEnd = () => {
     drag.current = null;
@@ -151,17 +162,7 @@ export function PriceRangeSlider({ range, onChange }: PriceRangeSliderProps) {
           </View>
         );
       })}
-      <View
-        testID="priceRangeTouchArea"
-        style={StyleSheet.absoluteFill}
-        onStartShouldSetResponder={() => true}
-        onMoveShouldSetResponder={() => true}
-        onResponderTerminationRequest={() => false}
-        onResponderGrant={onGrant}
-        onResponderMove={onMove}
-        onResponderRelease={onEnd}
-        onResponderTerminate={onEnd}
-      />
+      <SliderTouchArea onStart={onStart} onMove={onMove} onEnd={onEnd} />
     </View>
   );
 }

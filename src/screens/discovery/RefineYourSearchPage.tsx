@@ -29,14 +29,17 @@ export function RefineYourSearchPage() {
   const [range, setRange] = useState<PriceRange>(OPENING_RANGE);
 
   const boxLabel = boxLabelText(theme);
+  // Longer translations take a second line, and shrink when even that is not enough, so the
+  // padded boxes keep their inner space at the sides only: a lone line sits centred either way.
   const box = (label: string, isChosen: boolean, width: number, isPadded: boolean) => (
     <CustomButton
       label={label}
       width={width}
       height={35}
-      color={isChosen ? theme.colors.primary : theme.colors.hint}
-      padding={isPadded ? 8 : { start: 16, end: 16 }}
-      labelStyle={boxLabel}
+      color={isChosen ? theme.colors.primary : theme.colors.idleChoice}
+      padding={isPadded ? { start: 8, end: 8 } : { start: 16, end: 16 }}
+      labelStyle={[boxLabel, isChosen && { color: theme.colors.onPrimary }]}
+      labelLines={2}
     />
   );
   const caption = [theme.text.titleSmall, styles.inset16];
@@ -103,7 +106,7 @@ export function RefineYourSearchPage() {
           <CustomButton
             label={strings.resetFilters}
             color={theme.colors.scaffoldBackground}
-            labelStyle={{ color: theme.colors.primary }}
+            labelStyle={{ color: theme.colors.primaryInk }}
           />
         </Tappable>
       </FadeSlideIn>

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
+import { LtrText } from '../../components/LtrText';
 import { EntryField } from '../../components/EntryField';
 import { FadeSlideIn } from '../../components/entrance';
 import { FoodCategoryStrip } from '../../components/FoodCategoryTile';
@@ -9,7 +10,7 @@ import { Icon } from '../../components/Icon';
 import { Scaffold } from '../../components/Scaffold';
 import { useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { fixedColors } from '../../theme/fixedColors';
+import { readableFixedColors } from '../../theme/fixedColors';
 import { perTheme, restyle } from '../../theme/styles';
 import { foodItems } from './demoRecords';
 import { Tappable } from '../../components/Tappable';
@@ -18,7 +19,10 @@ const RECENT_SEARCHES: readonly string[] = ['Mexican Pizza', 'Veg Meal', 'Indian
 
 const searchTexts = perTheme((theme) => ({
   fieldHint: restyle(theme.text.titleSmall, { size: 20, color: theme.colors.hint }),
-  example: restyle(theme.text.titleSmall, { size: 12, color: fixedColors.searchExample }),
+  example: restyle(theme.text.titleSmall, {
+    size: 12,
+    color: readableFixedColors(theme).searchExample,
+  }),
 }));
 
 /** A search field that leads to the results, the categories, recent searches and bookmarks. */
@@ -41,9 +45,9 @@ export function SearchPage() {
           padding={{ start: 14, end: 14 }}
           prefixIcon={<Icon name="search" size={30} color={hint} />}
         />
-        <AppText style={[texts.example, styles.example]}>
+        <LtrText style={[texts.example, styles.example]}>
           {"(eg. pizza, deno's restro, etc)"}
-        </AppText>
+        </LtrText>
         <AppText style={[theme.text.titleSmall18, styles.categoriesTitle]}>
           {strings.foodCategories}
         </AppText>
@@ -59,9 +63,9 @@ export function SearchPage() {
         </View>
         <View style={styles.recentList}>
           {RECENT_SEARCHES.map((search) => (
-            <AppText key={search} style={[theme.text.titleSmallHint, styles.recentRow]}>
+            <LtrText key={search} style={[theme.text.titleSmallHint, styles.recentRow]}>
               {`${search}\n`}
-            </AppText>
+            </LtrText>
           ))}
         </View>
         <View style={styles.spacer} />
@@ -71,7 +75,7 @@ export function SearchPage() {
           onPress={() => navigation.push('bookmarked')}
           style={[styles.bookmarkBar, { backgroundColor: theme.colors.background }]}
         >
-          <Icon name="bookmark" color={theme.colors.primary} />
+          <Icon name="bookmark" color={theme.colors.primaryMark} />
           <View style={styles.gap20w} />
           <AppText style={theme.text.titleMedium18}>{strings.viewBookmarkedRestro}</AppText>
         </Tappable>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
 import { spokenTexts } from '../../../test/spokenTexts';
@@ -61,9 +61,12 @@ describe('SearchRestaurantPage', () => {
     expect(within(cards[1]).getByText('$ 90')).toBeTruthy();
     expect(within(cards[5]).getByText('20-35 min')).toBeTruthy();
     const bookmarkIcon = within(cards[1]).getByText('bookmark-border');
-    fireEvent.press(cards[5]);
-    fireEvent.press(bookmarkIcon);
-    expect(view.pushed()).toEqual(['globalChinaRestro', 'globalChinaRestro']);
+    // Each opens the restaurant; back between them, as only the screen on top pushes.
+    for (const target of [cards[5], bookmarkIcon]) {
+      fireEvent.press(target);
+      expect(view.pushed()).toEqual(['globalChinaRestro']);
+      act(() => view.navigation.goBack());
+    }
   });
 
   it('changes nothing when the search text changes', () => {

@@ -3,17 +3,18 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { AppBar, IconButton } from '../../components/AppBar';
-import { AppText } from '../../components/AppText';
+import { LtrText } from '../../components/LtrText';
 import { demoImage } from '../../components/demoImages';
 import { EntryField } from '../../components/EntryField';
 import { FadeSlideIn } from '../../components/entrance';
 import { Icon } from '../../components/Icon';
 import { FigureRow, RestaurantCard, type RestroItems } from '../../components/RestaurantCard';
+import { pagerGestures } from '../../components/pagerGestures';
 import { Scaffold } from '../../components/Scaffold';
 import { backLabel } from '../../locale/labels/a11yLabels';
 import { useDirection, useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { fixedColors } from '../../theme/fixedColors';
+import { readableFixedColors } from '../../theme/fixedColors';
 import { restroItems } from './demoRecords';
 import { Tappable } from '../../components/Tappable';
 import { ScrollBox } from '../../components/ScrollBox';
@@ -61,6 +62,8 @@ export function SearchRestaurantPage() {
         renderScene={renderScene}
         initialLayout={{ width }}
         direction={direction}
+        style={pagerGestures.pagerStyle}
+        onSwipeStart={pagerGestures.onSwipeStart}
         renderTabBar={(props) => (
           <View style={styles.appBarBottom}>
             <EntryField
@@ -73,7 +76,7 @@ export function SearchRestaurantPage() {
               {...props}
               scrollEnabled
               direction={direction}
-              activeColor={theme.colors.primary}
+              activeColor={theme.colors.primaryInk}
               inactiveColor={hint}
               options={Object.fromEntries(
                 routes.map((r) => [
@@ -82,10 +85,10 @@ export function SearchRestaurantPage() {
                 ]),
               )}
               style={[styles.tabBar, isRtl ? styles.physicalLeftRtl : styles.physicalLeft]}
-              contentContainerStyle={styles.tabContent}
+              contentContainerStyle={[styles.tabContent, pagerGestures.tabBarContentStyle]}
               tabStyle={styles.tab}
               gap={28}
-              indicatorStyle={{ backgroundColor: theme.colors.primary }}
+              indicatorStyle={{ backgroundColor: theme.colors.primaryMark }}
               pressColor="transparent"
             />
           </View>
@@ -100,20 +103,21 @@ function DishesPage({ items }: { items: readonly RestroItems[] }) {
   return (
     <FadeSlideIn style={styles.page}>
       {/* Nothing inside takes the focus, so the list does, for keyboard scrolling. */}
-      <ScrollBox focusable testID="dishesPage">
+      <ScrollBox focusable testID="dishesPage" style={pagerGestures.pageScrollStyle}>
         {items.map((item, index) => (
           <View key={index}>
             <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
             <View style={styles.listRow}>
-              <AppText style={theme.text.titleSmall}>{item.name}</AppText>
-              <AppText style={theme.text.titleSmall11Hint}>{ADDRESS}</AppText>
+              <LtrText style={theme.text.titleSmall}>{item.name}</LtrText>
+              <LtrText style={theme.text.titleSmall11Hint}>{ADDRESS}</LtrText>
             </View>
             <FigureRow
               deliveryTime="30-45 min"
               minOrder="50"
               rating="4.2"
               flex={[6, 5, 4]}
-              starColor={fixedColors.standardGreen}
+              starColor={readableFixedColors(theme).standardGreen}
+              isOnPage
               style={{ backgroundColor: theme.colors.primaryLight }}
             />
             <View style={styles.gap8} />
@@ -134,10 +138,10 @@ function DishRow({ image, title, price }: { image: string; title: string; price:
     <View style={styles.dishRow}>
       <Image source={demoImage(image)} />
       <View style={styles.dishText}>
-        <AppText style={theme.text.titleSmall}>{title}</AppText>
-        <AppText style={theme.text.titleSmall11Hint}>{DESCRIPTION}</AppText>
+        <LtrText style={theme.text.titleSmall}>{title}</LtrText>
+        <LtrText style={theme.text.titleSmall11Hint}>{DESCRIPTION}</LtrText>
       </View>
-      <AppText style={theme.text.titleSmallPrimary}>{price}</AppText>
+      <LtrText style={theme.text.titleSmallPrimaryInk}>{price}</LtrText>
     </View>
   );
 }
@@ -146,7 +150,7 @@ function RestaurantsPage({ items, onOpen }: { items: readonly RestroItems[]; onO
   const theme = useTheme();
   return (
     <FadeSlideIn style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <ScrollBox testID="restaurantsPage">
+      <ScrollBox testID="restaurantsPage" style={pagerGestures.pageScrollStyle}>
         {items.map((item, index) => (
           // Named by the card's texts, the restaurant's name first.
           <Tappable

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { LtrText } from '../../components/LtrText';
 import { FadeScaleIn, FadeSlideIn } from '../../components/entrance';
 import { Icon } from '../../components/Icon';
 import { backLabel } from '../../locale/labels/a11yLabels';
@@ -20,8 +21,8 @@ const bubbleTexts = perTheme((theme) => {
     time: restyle(theme.text.bodyMedium, { size: 10, color: timeInk }),
   });
   return {
-    own: bubble(colors.secondaryHeader, colors.secondaryHeader),
-    courier: bubble(colors.background, colors.hint),
+    own: bubble(colors.onPrimary, colors.onPrimary),
+    courier: bubble(colors.background, colors.hintOnInverse),
   };
 });
 
@@ -67,7 +68,7 @@ export function Chats() {
               onPress={navigation.pop}
               hitSlop={10}
             >
-              <Icon name="keyboard-arrow-down" color={colors.primary} />
+              <Icon name="keyboard-arrow-down" color={colors.primaryMark} />
             </Tappable>
             <View style={styles.gap10w} />
             <View
@@ -76,7 +77,7 @@ export function Chats() {
               accessibilityLabel={`${courier.name}, ${courier.arrival}`}
               style={[styles.row, styles.flex1]}
             >
-              <AppText style={large}>{courier.name}</AppText>
+              <LtrText style={large}>{courier.name}</LtrText>
               <View style={styles.flex1} />
               <AppText style={large}>{courier.arrival}</AppText>
             </View>
@@ -88,7 +89,7 @@ export function Chats() {
             style={styles.row}
           >
             <View style={styles.flex1} />
-            <AppText style={small}>{courier.phone}</AppText>
+            <LtrText style={small}>{courier.phone}</LtrText>
             <View style={styles.flex5} />
             <AppText style={small}>{courier.distance}</AppText>
           </View>
@@ -100,7 +101,7 @@ export function Chats() {
           style={[styles.messageBar, card]}
         >
           <AppText style={theme.text.titleSmallHint}>{strings.writeYourMessage}</AppText>
-          <Icon name="send" color={colors.primary} isMirrored={isRtl} />
+          <Icon name="send" color={colors.primaryMark} isMirrored={isRtl} />
         </View>
         <FadeScaleIn style={styles.stream}>
           <MessageStream />
@@ -148,7 +149,7 @@ export function MessageBubble({ isOwn, text, time }: MessageBubbleProps) {
         <AppText style={texts.message}>{text}</AppText>
         <View style={styles.gap2} />
         <View style={styles.timeRow}>
-          <AppText style={texts.time}>{time}</AppText>
+          <LtrText style={texts.time}>{time}</LtrText>
           <View style={styles.gap5} />
         </View>
       </View>

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { LtrText } from '../../components/LtrText';
 import { FadeSlideIn } from '../../components/entrance';
 import { Icon } from '../../components/Icon';
 import { backLabel } from '../../locale/labels/a11yLabels';
@@ -81,7 +82,7 @@ export function DeliveryMan() {
           hitSlop={12}
           style={styles.back}
         >
-          <Icon name="arrow-back" size={20} color={colors.primary} isMirrored={isRtl} />
+          <Icon name="arrow-back" size={20} color={colors.primaryMark} isMirrored={isRtl} />
         </Tappable>
         <View
           style={[
@@ -91,8 +92,8 @@ export function DeliveryMan() {
         >
           <CardRow start={courier.role} end={courier.arrivingIn} style={small} />
           <View style={styles.gap10} />
-          <CardRow start={courier.name} end={courier.arrival} style={large} />
-          <CardRow start={courier.phone} end={courier.distance} style={small} />
+          <CardRow start={courier.name} end={courier.arrival} style={large} isStartFixed />
+          <CardRow start={courier.phone} end={courier.distance} style={small} isStartFixed />
         </View>
         <View style={styles.buttons}>
           <Tappable
@@ -100,9 +101,11 @@ export function DeliveryMan() {
             accessibilityLabel={strings.callNow}
             style={[styles.button, { backgroundColor: colors.secondaryHeader }]}
           >
-            <Icon name="phone" color={colors.primary} />
+            <Icon name="phone" color={colors.primaryOnInverse} />
             <View style={styles.gap15} />
-            <AppText style={theme.text.titleSmallPrimary}>{strings.callNow}</AppText>
+            <AppText style={[theme.text.titleSmall, { color: colors.primaryOnInverse }]}>
+              {strings.callNow}
+            </AppText>
           </Tappable>
           <Tappable
             accessibilityRole="button"
@@ -110,9 +113,9 @@ export function DeliveryMan() {
             onPress={() => navigation.push('chats')}
             style={[styles.button, { backgroundColor: colors.primary }]}
           >
-            <Icon name="message" color={colors.secondaryHeader} />
+            <Icon name="message" color={colors.onPrimary} />
             <View style={styles.gap15} />
-            <AppText style={theme.text.titleSmallSecondaryHeader}>{strings.message}</AppText>
+            <AppText style={theme.text.titleSmallOnPrimary}>{strings.message}</AppText>
           </Tappable>
         </View>
       </FadeSlideIn>
@@ -140,8 +143,17 @@ function OrderMap({ markers, onMapCreated }: OrderMapProps) {
   );
 }
 
+interface CardRowProps {
+  start: string;
+  end: string;
+  style: object;
+  /** The start text is a fixed one (a name, a phone number) that reads left to right. */
+  isStartFixed?: boolean;
+}
+
 /** Two texts pushed to the row's two ends, read as one line. */
-function CardRow({ start, end, style }: { start: string; end: string; style: object }) {
+function CardRow({ start, end, style, isStartFixed = false }: CardRowProps) {
+  const Start = isStartFixed ? LtrText : AppText;
   return (
     <View
       accessible
@@ -149,7 +161,7 @@ function CardRow({ start, end, style }: { start: string; end: string; style: obj
       accessibilityLabel={`${start}, ${end}`}
       style={styles.row}
     >
-      <AppText style={style}>{start}</AppText>
+      <Start style={style}>{start}</Start>
       <AppText style={style}>{end}</AppText>
     </View>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
+import { LtrText } from '../../components/LtrText';
 import { FadeSlideIn } from '../../components/entrance';
 import type { IconName } from '../../components/Icon';
 import { Scaffold } from '../../components/Scaffold';
@@ -114,25 +115,26 @@ export function MyOrders() {
                   <StageBadge
                     icon={order.icon}
                     color={colors.primary}
-                    iconColor={colors.secondaryHeader}
+                    iconColor={colors.onPrimary}
                   />
                 }
                 title={order.restaurant}
                 subtitle={
                   <>
-                    <AppText style={theme.text.titleSmall12Primary}>{status}</AppText>
+                    <AppText style={theme.text.titleSmall12PrimaryInk}>{status}</AppText>
                     <View style={styles.gap8} />
-                    <AppText
+                    <LtrText
                       style={[theme.text.titleSmall12Hint, styles.shrink]}
                       numberOfLines={1}
                       ellipsizeMode="tail"
                     >
                       {order.time}
-                    </AppText>
+                    </LtrText>
                   </>
                 }
                 price={order.price}
                 itemCount={order.itemCount}
+                isItemCountFixed
               />
             );
           })}
@@ -155,9 +157,9 @@ export function MyOrders() {
                   <>
                     <AppText style={theme.text.titleSmall12Hint}>{status}</AppText>
                     <View style={styles.gap10} />
-                    <AppText style={[theme.text.titleSmall12Hint, styles.shrink]} numberOfLines={1}>
+                    <LtrText style={[theme.text.titleSmall12Hint, styles.shrink]} numberOfLines={1}>
                       {order.time}
-                    </AppText>
+                    </LtrText>
                   </>
                 }
                 price={order.price}
@@ -178,24 +180,35 @@ interface OrderRowProps {
   subtitle: ReactNode;
   price: string;
   itemCount: string;
+  /** The count is a fixed English text ("2 Items") rather than one in the language in force. */
+  isItemCountFixed?: boolean;
 }
 
 /** A list row: badge, restaurant over status and time, price over item count. */
-function OrderRow({ onPress, leading, title, subtitle, price, itemCount }: OrderRowProps) {
+function OrderRow({
+  onPress,
+  leading,
+  title,
+  subtitle,
+  price,
+  itemCount,
+  isItemCountFixed = false,
+}: OrderRowProps) {
   const theme = useTheme();
+  const Count = isItemCountFixed ? LtrText : AppText;
   return (
     // Named by its texts, read as one announcement in the order they are shown.
     <Tappable accessibilityRole="button" onPress={onPress} style={styles.row}>
       {leading}
       <View style={styles.texts}>
-        <AppText style={rowTitleText(theme)} numberOfLines={1}>
+        <LtrText style={rowTitleText(theme)} numberOfLines={1}>
           {title}
-        </AppText>
+        </LtrText>
         <View style={styles.subtitle}>{subtitle}</View>
       </View>
       <View style={styles.trailing}>
-        <AppText style={theme.text.titleSmallSecondaryHeader}>{price}</AppText>
-        <AppText style={theme.text.titleSmall12Hint}>{itemCount}</AppText>
+        <LtrText style={theme.text.titleSmallSecondaryHeader}>{price}</LtrText>
+        <Count style={theme.text.titleSmall12Hint}>{itemCount}</Count>
       </View>
     </Tappable>
   );

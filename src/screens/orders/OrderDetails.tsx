@@ -3,14 +3,15 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
+import { LtrText } from '../../components/LtrText';
 import { FadeSlideIn } from '../../components/entrance';
 import { Icon, type IconName } from '../../components/Icon';
 import { Scaffold } from '../../components/Scaffold';
 import type { AppLocalizations } from '../../locale/AppLocalizations';
-import { useDirection, useStrings, useTheme } from '../../state/AppEnvironment';
+import { useStrings, useTheme } from '../../state/AppEnvironment';
 import type { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { fixedColors } from '../../theme/fixedColors';
+import { fixedColors, readableFixedColors } from '../../theme/fixedColors';
 import { perTheme, restyle, type AppTheme } from '../../theme/styles';
 import { stageStateLabel } from '../../locale/labels/ordersLabels';
 import { StageBadge } from './StageBadge';
@@ -20,7 +21,7 @@ import { ScrollBox } from '../../components/ScrollBox';
 const orderTexts = perTheme((theme) => ({
   idleTrackLabel: restyle(theme.text.titleSmall, { color: fixedColors.idleTrackBarInk }),
   stageTime: {
-    ...restyle(theme.text.titleSmall, { size: 8.3, color: theme.colors.primary }),
+    ...restyle(theme.text.titleSmall, { size: 8.3, color: theme.colors.primaryInk }),
     lineHeight: 8.3 * 2,
   },
   linesHeading: restyle(theme.text.titleMedium, { size: 12, color: theme.colors.hint }),
@@ -29,8 +30,11 @@ const orderTexts = perTheme((theme) => ({
 }));
 
 /** A stage's label: title small at 10, in the stage's own colour when it names one. */
-function stageLabelStyle(theme: AppTheme, color: string | undefined): TextStyle {
-  if (!color) return theme.text.titleSmall10;
+function stageLabelStyle(theme: AppTheme, given: string | undefined): TextStyle {
+  if (!given) return theme.text.titleSmall10;
+  // A stage not yet reached reads in the theme's own version of its grey.
+  const color =
+    given === fixedColors.pendingStage ? readableFixedColors(theme).pendingStage : given;
   const known = orderTexts(theme).stageLabels;
   let style = known.get(color);
   if (style === undefined) {
@@ -92,14 +96,18 @@ export function OrderDetails({ stages, isTrackingActive, trackRoute }: OrderDeta
     icon: STAGE_ICONS[i],
     label: labels[i],
   }));
-  const barInk = isTrackingActive ? colors.secondaryHeader : fixedColors.idleTrackBarInk;
+  const barInk = isTrackingActive ? colors.onPrimary : fixedColors.idleTrackBarInk;
 
   return (
     <Scaffold
       appBar={
         <AppBar
-          title={`${strings.order} #221453`}
-          titleStyle={theme.text.titleSmall18}
+          title={
+            <AppText accessibilityRole="header" numberOfLines={1} style={theme.text.titleSmall18}>
+              {`${strings.order} `}
+              <LtrText>#221453</LtrText>
+            </AppText>
+          }
           isTitleCentered
         />
       }
@@ -122,9 +130,7 @@ export function OrderDetails({ stages, isTrackingActive, trackRoute }: OrderDeta
           <View style={styles.gap5} />
           <AppText
             style={
-              isTrackingActive
-                ? theme.text.titleSmallSecondaryHeader
-                : orderTexts(theme).idleTrackLabel
+              isTrackingActive ? theme.text.titleSmallOnPrimary : orderTexts(theme).idleTrackLabel
             }
           >
             {strings.trackOrder}
@@ -150,8 +156,8 @@ function StageBadges({ stages }: { stages: Stage[] }) {
             )}
             <StageBadge
               icon={stage.icon}
-              color={stage.isReached ? colors.primary : colors.background}
-              iconColor={stage.isReached ? colors.secondaryHeader : colors.hint}
+              color={stage.isReached ? colors.primaryMark : colors.background}
+              iconColor={stage.isReached ? colors.onPrimary : colors.hint}
               label={stageAnnouncement(stage, strings)}
             />
           </Fragment>
@@ -183,7 +189,7 @@ function StageLabels({ stages }: { stages: Stage[] }) {
       {stages.map((stage, i) => (
         <AppText key={i} style={stageLabelStyle(theme, stage.labelColor)}>
           {`${stage.label}\n`}
-          <AppText style={timeStyle}>{stage.time}</AppText>
+          <LtrText style={timeStyle}>{stage.time}</LtrText>
         </AppText>
       ))}
     </View>
@@ -197,36 +203,37 @@ function RestaurantRow() {
   return (
     <View style={[styles.restaurant, { backgroundColor: colors.background }]}>
       <View style={styles.restaurantTexts}>
-        <AppText style={theme.text.titleSmall18} numberOfLines={1}>
+        <LtrText style={theme.text.titleSmall18} numberOfLines={1}>
           Global China Restro
-        </AppText>
-        <AppText style={theme.text.titleSmall12Hint} numberOfLines={1}>
+        </LtrText>
+        <LtrText style={theme.text.titleSmall12Hint} numberOfLines={1}>
           Near City Garden, New York, USA
-        </AppText>
+        </LtrText>
       </View>
       <StageBadge
         icon="message"
         radius={18}
         iconSize={18}
         color={colors.primary}
-        iconColor={colors.secondaryHeader}
+        iconColor={colors.onPrimary}
         label={strings.message}
       />
     </View>
   );
 }
 
-type Cell = { text: string; style: TextStyle } | { gap: number };
+/** A text cell is either in the language in force or a fixed text (names, amounts). */
+type Cell = { text: string; style: TextStyle; isFixed: boolean } | { gap: number };
 
 function OrderLines() {
   const theme = useTheme();
   const strings = useStrings();
-  const { isRtl } = useDirection();
   const { text } = theme;
   const plain = text.titleSmall;
   const hint12 = text.titleSmall12Hint;
   const heading12 = orderTexts(theme).linesHeading;
-  const t = (value: string, style: TextStyle): Cell => ({ text: value, style });
+  const t = (value: string, style: TextStyle): Cell => ({ text: value, style, isFixed: false });
+  const f = (value: string, style: TextStyle): Cell => ({ text: value, style, isFixed: true });
   const g = (gap: number): Cell => ({ gap });
   const rows: Cell[][] = [
     [
@@ -236,12 +243,13 @@ function OrderLines() {
       g(2),
       t(strings.amount, heading12),
     ],
-    [t('Dal Makhni', plain), g(1), t('1', plain), g(1), t('$ 30.00', plain)],
-    [t('Extra Butter', hint12), g(1), t('$ 2.00', plain)],
-    [t('Red Thai Curry', plain), g(1), t('     1', plain), g(2), t('$ 45.00', plain)],
-    [g(4), t(strings.subTotal, hint12), g(1), t('$ 77.00', plain)],
-    [g(4), t(strings.serviceFees, hint12), g(1), t('$ 2.00', plain)],
-    [g(2), t(strings.payVia, plain), g(1), t('$ 82.00', text.titleSmallPrimary)],
+    [f('Dal Makhni', plain), g(1), t('1', plain), g(1), f('$ 30.00', plain)],
+    [f('Extra Butter', hint12), g(1), f('$ 2.00', plain)],
+    // The blanks push the count towards the amounts, so they stay on the reading side.
+    [f('Red Thai Curry', plain), g(1), t('     1', plain), g(2), f('$ 45.00', plain)],
+    [g(4), t(strings.subTotal, hint12), g(1), f('$ 77.00', plain)],
+    [g(4), t(strings.serviceFees, hint12), g(1), f('$ 2.00', plain)],
+    [g(2), t(strings.payVia, plain), g(1), f('$ 82.00', text.titleSmallPrimaryInk)],
   ];
   const gapsAfter = [3, 1, 2, 2, 1, 2, 3];
   return (
@@ -252,8 +260,12 @@ function OrderLines() {
             {cells.map((cell, c) =>
               'gap' in cell ? (
                 <View key={c} style={{ flex: cell.gap }} />
+              ) : cell.isFixed ? (
+                <LtrText key={c} style={cell.style}>
+                  {cell.text}
+                </LtrText>
               ) : (
-                <AppText key={c} style={[cell.style, { textAlign: isRtl ? 'right' : 'left' }]}>
+                <AppText key={c} style={cell.style}>
                   {cell.text}
                 </AppText>
               ),

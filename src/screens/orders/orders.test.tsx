@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
@@ -16,8 +16,12 @@ describe('MyOrders', () => {
   it('opens the same order screen from every one of the twelve rows', () => {
     const view = renderScreen(MyOrders);
     expect(rows()).toHaveLength(12);
-    rows().forEach((row) => fireEvent.press(row));
-    expect(view.pushed()).toEqual(Array(12).fill('orderInfo1'));
+    // Back between rows, as only the screen on top pushes.
+    for (const row of rows()) {
+      fireEvent.press(row);
+      expect(view.pushed()).toEqual(['orderInfo1']);
+      act(() => view.navigation.goBack());
+    }
   });
 
   it.each([

@@ -2,7 +2,10 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { LtrText } from '../../components/LtrText';
+import { CountCircle } from '../../components/CountCircle';
 import { demoImage } from '../../components/demoImages';
+import { pagerGestures } from '../../components/pagerGestures';
 import { Icon } from '../../components/Icon';
 import { blankLineAfter } from '../../components/lineBreak';
 import type { AppLocalizations } from '../../locale/AppLocalizations';
@@ -68,8 +71,11 @@ export function sectionTitles(strings: AppLocalizations): (string | undefined)[]
   ];
 }
 
+/** The plus and minus circles' diameter. */
+const COUNT_BUTTON_SIZE = 20;
+
 const priceText = perTheme((theme) =>
-  restyle(theme.text.titleSmall, { size: 10, color: theme.colors.primary }),
+  restyle(theme.text.titleSmall, { size: 10, color: theme.colors.primaryInk }),
 );
 
 /** The restaurant's menu: an accordion of sections whose dishes count portions. */
@@ -90,7 +96,7 @@ export function Cuisine() {
   const headingStyle = theme.text.titleSmall;
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]}>
-      <ScrollBox contentContainerStyle={styles.list}>
+      <ScrollBox style={pagerGestures.pageScrollStyle} contentContainerStyle={styles.list}>
         {sectionTitles(strings).map((title, section) => {
           const isOpen = openSections[section];
           return (
@@ -106,7 +112,7 @@ export function Cuisine() {
                 <Icon
                   name={isOpen ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
                   size={21}
-                  color={theme.colors.primary}
+                  color={theme.colors.primaryMark}
                 />
               </Tappable>
               {isOpen && (
@@ -166,26 +172,35 @@ function DishRow({ dish, onOpen, onAdd, onRemove }: DishRowProps) {
         <View pointerEvents="box-none" style={styles.dishText}>
           <View pointerEvents="box-none" style={styles.nameRow}>
             <View pointerEvents="none" style={styles.grow}>
-              <AppText style={theme.text.titleSmall}>{dish.name}</AppText>
+              <LtrText style={theme.text.titleSmall}>{dish.name}</LtrText>
             </View>
-            {hasPortions && (
-              <CountButton icon="remove" label={labels.removeOne(dish.name)} onPress={onRemove} />
-            )}
-            <View pointerEvents="none" style={styles.countBox}>
-              {hasPortions && (
-                <AppText
-                  accessibilityLabel={labels.portions(dish.name, dish.quantity)}
-                  style={theme.text.titleSmall}
-                >
-                  {String(dish.quantity)}
-                </AppText>
+            {/*
+              The counter keeps its whole place, where the minus was included: a quick second
+              tap on a minus that has just gone lands here, not on the row's tap area beneath.
+              Kept a view of its own on phones too, as an empty one would be flattened away.
+            */}
+            <View collapsable={false} style={styles.counter}>
+              {hasPortions ? (
+                <CountButton icon="remove" label={labels.removeOne(dish.name)} onPress={onRemove} />
+              ) : (
+                <View style={styles.countButtonPlace} />
               )}
+              <View pointerEvents="none" style={styles.countBox}>
+                {hasPortions && (
+                  <AppText
+                    accessibilityLabel={labels.portions(dish.name, dish.quantity)}
+                    style={theme.text.titleSmall}
+                  >
+                    {String(dish.quantity)}
+                  </AppText>
+                )}
+              </View>
+              <CountButton icon="add" label={labels.addOne(dish.name)} onPress={onAdd} />
             </View>
-            <CountButton icon="add" label={labels.addOne(dish.name)} onPress={onAdd} />
           </View>
           <View pointerEvents="none">
-            <AppText style={[priceText(theme), styles.gap5]}>{dish.price}</AppText>
-            <AppText
+            <LtrText style={[priceText(theme), styles.gap5]}>{dish.price}</LtrText>
+            <LtrText
               style={[
                 theme.text.titleSmall10Hint,
                 styles.gap5,
@@ -193,7 +208,7 @@ function DishRow({ dish, onOpen, onAdd, onRemove }: DishRowProps) {
               ]}
             >
               {dish.description}
-            </AppText>
+            </LtrText>
           </View>
         </View>
       </View>
@@ -210,15 +225,9 @@ function CountButton({
   label: string;
   onPress: () => void;
 }) {
-  const theme = useTheme();
   return (
-    <Tappable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.countButton, { backgroundColor: theme.colors.primary }]}
-    >
-      <Icon name={icon} size={16} color={theme.colors.secondaryHeader} />
+    <Tappable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+      <CountCircle icon={icon} size={COUNT_BUTTON_SIZE} iconSize={16} />
     </Tappable>
   );
 }
@@ -235,13 +244,8 @@ const styles = StyleSheet.create({
   picture: { width: 70, height: 70, borderRadius: 10 },
   dishText: { flex: 1, marginStart: 12, paddingTop: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
+  counter: { flexDirection: 'row', alignItems: 'center' },
+  countButtonPlace: { width: COUNT_BUTTON_SIZE, height: COUNT_BUTTON_SIZE },
   countBox: { flexDirection: 'row', paddingHorizontal: 8 },
   gap5: { marginTop: 5 },
-  countButton: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

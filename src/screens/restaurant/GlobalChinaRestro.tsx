@@ -4,18 +4,20 @@ import { Animated, Image, StyleSheet, View, useWindowDimensions } from 'react-na
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { AppText } from '../../components/AppText';
+import { LtrText } from '../../components/LtrText';
 import { CartIconButton } from '../../components/CartIconButton';
 import { demoImage } from '../../components/demoImages';
 import { FadeScaleIn, FadeSlideIn } from '../../components/entrance';
 import { Icon } from '../../components/Icon';
 import { blankLineAfter } from '../../components/lineBreak';
 import { ReviewCard } from '../../components/ReviewCard';
+import { pagerGestures } from '../../components/pagerGestures';
 import { Scaffold } from '../../components/Scaffold';
 import { withAlpha } from '../../components/withAlpha';
 import type { AppLocalizations } from '../../locale/AppLocalizations';
 import { useDirection, useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { fixedColors } from '../../theme/fixedColors';
+import { readableFixedColors } from '../../theme/fixedColors';
 import { perTheme, restyle } from '../../theme/styles';
 import { Cuisine } from './Cuisine';
 import { restaurantLabels } from '../../locale/labels/restaurantLabels';
@@ -43,12 +45,20 @@ export function reviewContents(strings: AppLocalizations): ReviewContent[] {
 
 const figureTexts = perTheme((theme) => ({
   figure: restyle(theme.text.titleSmall, { size: 14 }),
-  rating: restyle(theme.text.titleSmall, { size: 14, color: fixedColors.standardGreen }),
+  rating: restyle(theme.text.titleSmall, {
+    size: 14,
+    color: readableFixedColors(theme).standardGreen,
+  }),
   caption: restyle(theme.text.bodySmall, { size: 10, color: theme.colors.hint }),
 }));
 
 type TabKey = 'cuisine' | 'reviews' | 'about';
 const TAB_KEYS: TabKey[] = ['cuisine', 'reviews', 'about'];
+
+/** The header icons' top, like the back arrow's, and their tap areas around them. */
+const HEADER_ICON_TOP = 50;
+const ICON_SIZE = 24;
+const ICON_TARGET = 40;
 
 /** The one restaurant page: header picture, key figures and three swipeable tabs. */
 export function GlobalChinaRestro() {
@@ -92,21 +102,21 @@ export function GlobalChinaRestro() {
       </View>
       <View style={styles.content}>
         <View style={styles.intro}>
-          <AppText style={theme.text.titleMedium}>Global China Restro</AppText>
-          <AppText style={theme.text.titleSmall11Hint}>Near City Garden, New York, USA</AppText>
+          <LtrText style={theme.text.titleMedium}>Global China Restro</LtrText>
+          <LtrText style={theme.text.titleSmall11Hint}>Near City Garden, New York, USA</LtrText>
           <View style={styles.figures}>
             <View style={styles.share5}>
-              <AppText style={figure}>30-45 min</AppText>
+              <LtrText style={figure}>30-45 min</LtrText>
               <AppText style={caption}>{strings.avgDeliveryTime}</AppText>
             </View>
             <View style={styles.share4}>
-              <AppText style={figure}>$ 50</AppText>
+              <LtrText style={figure}>$ 50</LtrText>
               <AppText style={caption}>{strings.minOrder}</AppText>
             </View>
             <View style={styles.share4}>
               <View style={styles.rating}>
-                <Icon name="star" size={14} color={fixedColors.standardGreen} />
-                <AppText style={rating}> 4.2</AppText>
+                <Icon name="star" size={14} color={readableFixedColors(theme).standardGreen} />
+                <LtrText style={rating}> 4.2</LtrText>
               </View>
               <AppText style={caption}>{`129 ${strings.reviews}`}</AppText>
             </View>
@@ -117,6 +127,8 @@ export function GlobalChinaRestro() {
           onIndexChange={setIndex}
           initialLayout={{ width }}
           direction={direction}
+          style={pagerGestures.pagerStyle}
+          onSwipeStart={pagerGestures.onSwipeStart}
           renderTabBar={({ jumpTo, position }) => (
             <RestroTabBar routes={routes} index={index} position={position} onSelect={jumpTo} />
           )}
@@ -174,7 +186,7 @@ function RestroTabBar({ routes, index, position, onSelect }: TabBarProps) {
                 numberOfLines={1}
                 style={[
                   theme.text.titleSmall,
-                  { color: isSelected ? theme.colors.primary : theme.colors.hint },
+                  { color: isSelected ? theme.colors.primaryInk : theme.colors.hint },
                 ]}
               >
                 {route.title}
@@ -228,7 +240,7 @@ function WhileShown({ page, current, position, children }: WhileShownProps) {
 function ReviewsPage() {
   const strings = useStrings();
   return (
-    <ScrollBox>
+    <ScrollBox style={pagerGestures.pageScrollStyle}>
       {reviewContents(strings).map((review, i) => (
         <ReviewCard key={i} title={review.reviewer} text={review.text} />
       ))}
@@ -240,27 +252,48 @@ function AboutPage() {
   const theme = useTheme();
   const strings = useStrings();
   const valueStyle = theme.text.titleSmall14Hint;
-  // The last value alone is not followed by a line break.
-  const pairs: [string | undefined, string, boolean][] = [
+  // The last value alone is not followed by a line break. A value is a fixed text, or a text
+  // in the language in force with its fixed figures as left-to-right runs.
+  const pairs: [string | undefined, ReactNode, boolean, boolean][] = [
     [
       strings.aboutRestro,
       'Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.',
       true,
+      true,
     ],
-    [strings.restroTagline, `${strings.openNow}(08:00 am - 10:00 pm)`, true],
-    [strings.deliveryTime, `Min. 35 ${strings.mins}`, true],
-    [strings.minOrder, 'Min. $50.00', false],
+    [
+      strings.restroTagline,
+      <>
+        {strings.openNow}
+        <LtrText>(08:00 am - 10:00 pm)</LtrText>
+      </>,
+      false,
+      true,
+    ],
+    [
+      strings.deliveryTime,
+      <>
+        <LtrText>Min. 35</LtrText>
+        {` ${strings.mins}`}
+      </>,
+      false,
+      true,
+    ],
+    [strings.minOrder, 'Min. $50.00', true, false],
   ];
   return (
-    <ScrollBox contentContainerStyle={styles.about}>
-      {pairs.map(([label, text, hasBreak], i) => (
-        <View key={i}>
-          <AppText style={theme.text.titleSmall}>{label}</AppText>
-          <AppText style={[valueStyle, styles.aboutValue, hasBreak && blankLineAfter(valueStyle)]}>
-            {text}
-          </AppText>
-        </View>
-      ))}
+    <ScrollBox style={pagerGestures.pageScrollStyle} contentContainerStyle={styles.about}>
+      {pairs.map(([label, value, isFixed, hasBreak], i) => {
+        const Value = isFixed ? LtrText : AppText;
+        return (
+          <View key={i}>
+            <AppText style={theme.text.titleSmall}>{label}</AppText>
+            <Value style={[valueStyle, styles.aboutValue, hasBreak && blankLineAfter(valueStyle)]}>
+              {value}
+            </Value>
+          </View>
+        );
+      })}
     </ScrollBox>
   );
 }
@@ -271,12 +304,13 @@ const styles = StyleSheet.create({
   headerPicture: { width: '100%', height: 200 },
   actions: {
     position: 'absolute',
-    top: 50,
+    // The 24 icons are centred in their 40-high tap areas, which start that much higher.
+    top: HEADER_ICON_TOP - (ICON_TARGET - ICON_SIZE) / 2,
     end: 10,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  bookmark: { minHeight: 40, justifyContent: 'center' },
+  bookmark: { minHeight: ICON_TARGET, justifyContent: 'center' },
   gap10: { width: 10 },
   content: { position: 'absolute', top: 180, bottom: 0, start: 0, end: 0 },
   intro: { paddingHorizontal: 20 },

@@ -53,7 +53,11 @@ export function Settings() {
     navigation.push('sign_in');
   };
 
-  const heading = [theme.text.bodyMedium, { color: theme.colors.hint }, styles.heading];
+  // Built once per theme: a new style object each render would be resolved again each time.
+  const heading = useMemo(
+    () => [theme.text.bodyMedium, { color: theme.colors.hint }, styles.heading],
+    [theme],
+  );
   const rowLabel = theme.text.titleMedium18;
   const panel = useMemo(
     () => [styles.panel, { backgroundColor: theme.colors.primaryLight }],

@@ -1,0 +1,246 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { describe, it } from 'node:test';
+
+import { setUpApp } from './helpers.mjs';
+
+const app = setUpApp();
+
+const TABLES = {
+  en: 'english',
+  ar: 'arabic',
+  pt: 'portuguese',
+  fr: 'french',
+  id: 'indonesian',
+  es: 'spanish',
+  it: 'italian',
+  tr: 'turkish',
+  sw: 'swahili',
+};
+
+/** A text of a language table as the app holds it. */
+function textOf(locale, key) {
+  const source = readFileSync(`src/locale/languages/${TABLES[locale]}.ts`, 'utf8');
+  const found = new RegExp(`\\n  ${key}: '([^']*)',`).exec(source);
+  assert.ok(found, `${key} in ${locale}`);
+  return found[1];
+}
+
+/** A fresh start in `locale`, with the dev hook that opens screens directly. */
+async function openIn(locale) {
+  const opened = await app.open({ stored: { locale: JSON.stringify(locale) }, devtools: true });
+  await opened.page.waitForFunction(() => 'savorlyDev' in window);
+  return opened;
+}
+
+/** Pushes `route` and waits until its screen is drawn on top, fonts and all. */
+async function push(page, route) {
+  const depth = await page.evaluate(() => history.state?.savorlyDepth ?? 0);
+  await page.evaluate((r) => window.savorlyDev.push(r), route);
+  await page.waitForFunction((d) => history.state?.savorlyDepth === d + 1, depth);
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('[role="progressbar"]') &&
+      document.fonts.status === 'loaded' &&
+      new Promise((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(true))),
+      ),
+  );
+}
+
+/**
+ * The element's visible characters in the order they stand on screen: by line, then from left
+ * to right by the boxes the browser drew them in. Blanks are left out.
+ */
+function readLeftToRight(locator) {
+  return locator.evaluate((el) => {
+    const glyphs = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (let i = 0; i < node.data.length; i += 1) {
+        if (node.data[i].trim() === '') continue;
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const box = range.getClientRects()[0];
+        if (box) glyphs.push({ ch: node.data[i], line: Math.round(box.top / 8), x: box.left });
+      }
+    }
+    glyphs.sort((a, b) => a.line - b.line || a.x - b.x);
+    return glyphs.map((g) => g.ch).join('');
+  });
+}
+
+/** The horizontal extent of the text itself (not of its box). */
+function inkOf(locator) {
+  return locator.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const { left, right } = range.getBoundingClientRect();
+    return { left, right };
+  });
+}
+
+describe('Arabic: fixed texts read left to right', () => {
+  it('shows the phone number, amounts and times in their own order', async () => {
+    const { page, errors, close } = await openIn('ar');
+    try {
+      await page.getByRole('button', { name: 'فتح قائمة التنقل' }).click();
+      const phone = page.getByText('+1 987 654 3210', { exact: true });
+      await phone.waitFor();
+      assert.equal(await readLeftToRight(phone), '+19876543210');
+      await page.keyboard.press('Escape');
+
+      await push(page, 'wallet');
+      // A standalone island: the debit amount and a row's date and time.
+      assert.equal(await readLeftToRight(page.getByText('-$100.00', { exact: true })), '-$100.00');
+      assert.equal(
+        await readLeftToRight(page.getByText('29 Jun 2018, 09:12 am', { exact: true })),
+        '29Jun2018,09:12am',
+      );
+      assert.equal(await readLeftToRight(page.getByText('$ 105.50', { exact: true })), '$105.50');
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  it('keeps a figure inside an Arabic label in order, after the label', async () => {
+    const { page, errors, close } = await openIn('ar');
+    try {
+      await push(page, 'payment');
+      // "المحفظة ($ 105.50)": the label reads first, from the right; the amount follows it.
+      const amount = page.getByText('($ 105.50)', { exact: true });
+      const label = page.getByText('المحفظة ($ 105.50)', { exact: true });
+      assert.equal(await readLeftToRight(amount), '($105.50)');
+      const whole = await readLeftToRight(label);
+      assert.ok(whole.startsWith('($105.50)'), whole);
+
+      await push(page, 'globalChinaRestro');
+      await page.getByRole('tab').nth(2).click();
+      const hours = page.getByText('(08:00 am - 10:00 pm)', { exact: true });
+      await hours.waitFor();
+      assert.equal(await readLeftToRight(hours), '(08:00am-10:00pm)');
+      // The Arabic words stand at the line's start, to the right of the times.
+      const tagline = page.getByText('مفتوح الآن(08:00 am - 10:00 pm)', { exact: true });
+      const line = await readLeftToRight(tagline);
+      assert.ok(line.startsWith('(08:00am-10:00pm)') && line.length > 20, line);
+      // "Min. 35 mins": the fixed figure first, at the right, then the Arabic unit.
+      const minimum = await readLeftToRight(page.getByText('Min. 35 دقائق', { exact: true }));
+      assert.ok(minimum.endsWith('Min.35') && minimum.length > 6, minimum);
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  it('starts an island where the Arabic texts of its column start', async () => {
+    const { page, close } = await openIn('ar');
+    try {
+      await push(page, 'cart');
+      // Both 20 in from the right edge: the restaurant over the full width, the sub-total
+      // caption at the start of its row.
+      const caption = await inkOf(page.getByText(textOf('ar', 'subTotal'), { exact: true }));
+      for (const fixed of ['Global China Restro', 'Near City Garden, New York, USA']) {
+        const island = await inkOf(page.getByText(fixed, { exact: true }));
+        assert.ok(Math.abs(caption.right - island.right) < 1, JSON.stringify({ caption, island }));
+      }
+    } finally {
+      await close();
+    }
+  });
+});
+
+/**
+ * Texts the browser cuts with an ellipsis (one line or a line clamp) on the screen on top:
+ * wider than their box by any fraction, or taller than the lines they may show.
+ */
+function cutTexts(page) {
+  return page.evaluate(() => {
+    const cut = [];
+    for (const el of document.querySelectorAll('div, span')) {
+      if (el.closest('[inert]')) continue;
+      const style = getComputedStyle(el);
+      const isClamped = !['none', ''].includes(style.webkitLineClamp);
+      if (style.textOverflow !== 'ellipsis' && !isClamped) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0) continue;
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const inner = box.width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      if (
+        range.getBoundingClientRect().width > inner + 0.01 ||
+        el.scrollHeight > el.clientHeight + 1
+      ) {
+        cut.push(el.textContent);
+      }
+    }
+    return cut;
+  });
+}
+
+/** The box around the label `text` on the screen on top, and the label's own size. */
+function boxOf(page, text) {
+  return page
+    .getByText(text, { exact: true })
+    .last()
+    .evaluate((el) => {
+      const box = el.parentElement.getBoundingClientRect();
+      const size = parseFloat(getComputedStyle(el).fontSize);
+      return { width: Math.round(box.width), height: Math.round(box.height), size };
+    });
+}
+
+// Screens whose labels sit in fixed boxes or on one line: the filter boxes, half-width and bar
+// buttons, tab bars, one-line rows and titles.
+const SCREENS_AT_RISK = [
+  'refine_search',
+  'wallet',
+  'cart',
+  'deliveryInfo',
+  'payment',
+  'myOrders',
+  'orderInfo1',
+  'globalChinaRestro',
+  'search_rest_dishes',
+];
+
+describe('no label is cut', () => {
+  for (const locale of Object.keys(TABLES)) {
+    it(`in ${locale}, and the filter boxes keep their sizes`, async () => {
+      const { page, errors, close } = await openIn(locale);
+      try {
+        const found = {};
+        // The settings screen's first control opens its drawer.
+        await page.getByRole('button').first().click();
+        await page.getByText('+1 987 654 3210', { exact: true }).waitFor();
+        const drawer = await cutTexts(page);
+        if (drawer.length > 0) found.drawer = drawer;
+        await page.keyboard.press('Escape');
+        for (const route of SCREENS_AT_RISK) {
+          await push(page, route);
+          const cut = await cutTexts(page);
+          if (cut.length > 0) found[route] = cut;
+          if (route !== 'refine_search') continue;
+          const boxes = [
+            [textOf(locale, 'both'), 90],
+            [`${textOf(locale, 'veg')}.`, 90],
+            [`${textOf(locale, 'nonVeg')}.`, 90],
+            [textOf(locale, 'highToLow'), 110],
+            [textOf(locale, 'lowToHigh'), 110],
+          ];
+          for (const [label, width] of boxes) {
+            const box = await boxOf(page, label);
+            assert.deepEqual([box.width, box.height], [width, 35], label);
+            // Fitting is a last resort, not a shrink to nothing.
+            assert.ok(box.size >= 9, `${label} shrank to ${box.size}px`);
+          }
+        }
+        assert.deepEqual(found, {});
+        assert.deepEqual(errors, []);
+      } finally {
+        await close();
+      }
+    });
+  }
+});
