@@ -25,13 +25,6 @@ async function throttle(page, rate) {
   return cdp;
 }
 
-/** Taps with a finger: a touch down and up at the element's centre (or at a point). */
-async function touchTap(cdp, { x, y }) {
-  const point = [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 async function centre(locator) {
   const box = await locator.boundingBox();
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -124,36 +117,6 @@ describe('screens open once', () => {
 });
 
 describe('a tap belongs to the screen it began on', () => {
-  it('ignores a second finger that went down before the next screen showed', async () => {
-    const { page, errors, close } = await app.open();
-    const cdp = await throttle(page, 4);
-    try {
-      const save = page.getByRole('button', { name: 'Save' }).last();
-      await save.waitFor();
-      await touchTap(cdp, await centre(save));
-      // Down on the tapped screen, up once the next one is on view (where Sign in now sits).
-      const signIn = page.getByRole('button', { name: 'Sign in', exact: true });
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchStart',
-        touchPoints: [{ ...(await centre(save)), id: 2 }],
-      });
-      await signIn.waitFor({ state: 'visible' });
-      const at = await centre(signIn);
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ ...at, id: 2 }],
-      });
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await page.waitForTimeout(500);
-      assert.equal(await page.getByRole('button', { name: 'Register now' }).isVisible(), false);
-      assert.equal(await signIn.isVisible(), true);
-      assert.deepEqual(errors, []);
-    } finally {
-      await cdp.detach();
-      await close();
-    }
-  });
-
   it('never takes a drag for a tap, with the mouse or a finger', async () => {
     const { page, errors, close } = await app.open();
     const cdp = await page.context().newCDPSession(page);

@@ -52,7 +52,7 @@ export function holderFactories(context: StartUpContext): HolderFactory[] {
 /** The tree handed to the toolkit: registry → restart wrapper → root. */
 export function appTree(factories: readonly HolderFactory[]): ReactElement {
   return (
-    <HolderRegistry factories={factories}>
+    <HolderRegistry factories={factories} isRoot>
       <RestartWrapper>
         <Savorly />
       </RestartWrapper>
@@ -102,7 +102,7 @@ const liveDeps: StartUpDeps = {
   loadLanguageTable: (code) => {
     // The other languages come in the first idle moment after the first frame, so a switch on
     // the settings screen finds its table there.
-    afterFirstFrame(() => whenIdle(() => void languageTables.loadAll().catch(() => undefined)));
+    afterFirstFrame(() => whenIdle(() => void languageTables.loadAll()));
     return languageTables.load(code);
   },
   run: (root) => showRoot(root),

@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -9,6 +10,7 @@ import { LtrText } from './LtrText';
 import { demoImage } from './demoImages';
 import { FadeScaleIn } from './entrance';
 import { Icon } from './Icon';
+import { withAlpha } from './withAlpha';
 
 /** One restaurant of the demonstration data; every field is a text, shown as stored. */
 export interface RestroItems {
@@ -23,6 +25,24 @@ export interface RestroItems {
 
 /** The cards show one review count for every restaurant. */
 const REVIEW_COUNT = '129 ';
+
+/**
+ * Words over a photo read only on a shade of their own: the lower part of the picture darkens
+ * towards the card's edge, already at 0.65 where the name starts, and its ink is white in both
+ * themes, whatever the photo shows.
+ */
+const SCRIM_HEIGHT = 96;
+const SCRIM = [
+  withAlpha(fixedColors.shadow, 0),
+  withAlpha(fixedColors.shadow, 0.65),
+  withAlpha(fixedColors.shadow, 0.85),
+] as const;
+const SCRIM_STOPS = [0, 0.45, 1] as const;
+
+const overPicture = perTheme((theme) => ({
+  name: restyle(theme.text.titleMedium18, { color: fixedColors.white }),
+  cuisines: restyle(theme.text.titleSmall10, { color: fixedColors.white }),
+}));
 
 const figureTexts = perTheme((theme) => ({
   // On the cards' own dark background, in both themes.
@@ -136,8 +156,9 @@ export function RestaurantCard({
   style,
 }: RestaurantCardProps) {
   const theme = useTheme();
+  const ink = overPicture(theme);
   const name = (
-    <LtrText style={theme.text.titleMedium18} numberOfLines={1}>
+    <LtrText style={ink.name} numberOfLines={1}>
       {item.name}
     </LtrText>
   );
@@ -145,14 +166,20 @@ export function RestaurantCard({
     <View style={[styles.card, style]}>
       <View style={styles.picture}>
         <Image source={demoImage(item.image)} resizeMode="stretch" style={styles.image} />
+        <LinearGradient
+          colors={SCRIM}
+          locations={SCRIM_STOPS}
+          style={styles.scrim}
+          pointerEvents="none"
+        />
         <View style={styles.caption}>
           {isNameAnimated ? <FadeScaleIn style={styles.name}>{name}</FadeScaleIn> : name}
           <View style={styles.cuisineRow}>
-            <LtrText style={[theme.text.titleSmall10, styles.cuisines]}>{item.cuisines}</LtrText>
+            <LtrText style={[ink.cuisines, styles.cuisines]}>{item.cuisines}</LtrText>
             <Icon
               name={isBookmarked ? 'bookmark' : 'bookmark-border'}
               size={18}
-              color={isBookmarked ? theme.colors.primaryMark : theme.colors.secondaryHeader}
+              color={isBookmarked ? theme.colors.primaryMark : fixedColors.white}
             />
           </View>
         </View>
@@ -173,6 +200,16 @@ const styles = StyleSheet.create({
   card: { marginTop: 16, backgroundColor: fixedColors.cardBackground, borderRadius: 12 },
   picture: { height: 160, justifyContent: 'flex-end' },
   image: { position: 'absolute', top: 0, start: 0, width: '100%', height: 160, borderRadius: 12 },
+  scrim: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    height: SCRIM_HEIGHT,
+    // Both lower corners alike, so no direction is implied; Android's gradient reads these.
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+  },
   caption: { paddingHorizontal: 12, paddingBottom: 6 },
   name: { alignSelf: 'flex-start' },
   cuisineRow: { flexDirection: 'row', alignItems: 'center' },

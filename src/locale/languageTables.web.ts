@@ -42,7 +42,11 @@ function load(code: string): Promise<void> {
 export const languageTables: LanguageTables = {
   tableOf: (code) => localizedValues.get(code),
   load,
-  loadAll: () => Promise.all(Object.keys(importers).map(load)).then(() => undefined),
+  loadAll: () =>
+    // One that fails is asked for again by the switch that needs it.
+    Promise.all(Object.keys(importers).map((code) => load(code).catch(() => undefined))).then(
+      () => undefined,
+    ),
   subscribe(listener) {
     listeners.add(listener);
     return () => listeners.delete(listener);

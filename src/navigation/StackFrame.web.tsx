@@ -1,6 +1,5 @@
 import {
   memo,
-  startTransition,
   Suspense,
   useContext,
   useEffect,
@@ -17,6 +16,7 @@ import { markScreenChange } from '../platform/input/taps';
 import { debugLog } from '../platform/log';
 import { Settings } from '../screens/settings/Settings';
 import { AppEnvironmentContext, type AppEnvironment } from '../state/AppEnvironment';
+import { ScreenCoveredContext } from '../state/screenCover';
 import type { RetryableLazy } from '../state/retryableLazy';
 import type { AppTheme } from '../theme/styles';
 import { PageRoutes } from './PageRoutes';
@@ -68,11 +68,10 @@ export function StackFrame(_props: StackFrameProps) {
     const routes = PageRoutes.routes();
     const show = (screen: ScreenComponent) => {
       const key = nextKey.current++;
-      // A transition: the tap is answered at once and the new screen is drawn in slices,
-      // while the tapped screen stays on view until the new one is ready.
-      startTransition(() =>
-        setEntries((list) => [...list, { key, screen, isOnTop: () => topKey.current === key }]),
-      );
+      // Drawn in one go, not in a transition's slices: on a slow phone the slices' yields
+      // cost more than they save, and the tapped screen stays on view until the frame that
+      // shows the new one.
+      setEntries((list) => [...list, { key, screen, isOnTop: () => topKey.current === key }]);
     };
     return {
       push(route: RouteName) {
@@ -109,10 +108,8 @@ export function StackFrame(_props: StackFrameProps) {
       },
       pop(count = 1) {
         pops.current += 1;
-        startTransition(() =>
-          setEntries((list) =>
-            list.length > 1 ? list.slice(0, Math.max(1, list.length - count)) : list,
-          ),
+        setEntries((list) =>
+          list.length > 1 ? list.slice(0, Math.max(1, list.length - count)) : list,
         );
       },
     };
@@ -210,7 +207,9 @@ const StackEntry = memo(function StackEntry({
       style={[styles.screen, { backgroundColor: background }, !isTop && styles.hidden]}
     >
       <AppEnvironmentContext.Provider value={shown}>
-        <ScreenFocusContext.Provider value={entry.isOnTop}>{content}</ScreenFocusContext.Provider>
+        <ScreenCoveredContext.Provider value={!isTop}>
+          <ScreenFocusContext.Provider value={entry.isOnTop}>{content}</ScreenFocusContext.Provider>
+        </ScreenCoveredContext.Provider>
       </AppEnvironmentContext.Provider>
     </View>
   );

@@ -66,6 +66,11 @@ const RegistryContext = createContext<Registry | null>(null);
 interface HolderRegistryProps {
   /** Factories in registration order; none runs before its holder is first looked up. */
   factories: readonly HolderFactory[];
+  /**
+   * For the app's root, whose first render is never thrown away: the registry is there from
+   * the first render, so the first frame needs no second pass.
+   */
+  isRoot?: boolean;
   children: ReactNode;
 }
 
@@ -78,9 +83,11 @@ interface HolderRegistryProps {
  * right after that commit, before the frame is painted. The holders are closed by a passive
  * effect, which a screen hidden under another (a suspended tree) keeps: hiding closes nothing.
  */
-export function HolderRegistry({ factories, children }: HolderRegistryProps) {
+export function HolderRegistry({ factories, isRoot = false, children }: HolderRegistryProps) {
   const [initialFactories] = useState(factories);
-  const [registry, setRegistry] = useState<Registry | null>(null);
+  const [registry, setRegistry] = useState<Registry | null>(() =>
+    isRoot ? new Registry(factories) : null,
+  );
   useLayoutEffect(() => {
     // The one place a registry may be made: after a commit, drawn again before the paint.
     // eslint-disable-next-line react-hooks/set-state-in-effect

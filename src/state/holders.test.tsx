@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { captureLog } from '../platform/log/fake';
 import { Cubit } from './Cubit';
 import { HolderRegistry, holderKey, useHolder, type HolderKey } from './HolderRegistry';
+import { ScreenCoveredContext } from './screenCover';
 import { useCubitState } from './useCubit';
 
 describe('Cubit', () => {
@@ -175,6 +176,30 @@ describe('useCubitState', () => {
     view.unmount();
     act(() => cubit.emit(2));
     expect(deliveries).toEqual([1]);
+  });
+});
+
+describe('useCubitState under a covered screen', () => {
+  it('skips redraws while covered and shows the current value once uncovered', () => {
+    const cubit = new Cubit('en');
+    function Show() {
+      return <Text>{useCubitState(cubit)}</Text>;
+    }
+    const tree = (isCovered: boolean) => (
+      <ScreenCoveredContext.Provider value={isCovered}>
+        <Show />
+      </ScreenCoveredContext.Provider>
+    );
+    const view = render(tree(false));
+    view.rerender(tree(true));
+    act(() => cubit.emit('fr'));
+    act(() => cubit.emit('ar'));
+    // Not redrawn: still the value it showed when it was covered.
+    expect(view.getByText('en')).toBeTruthy();
+    view.rerender(tree(false));
+    expect(view.getByText('ar')).toBeTruthy();
+    act(() => cubit.emit('tr'));
+    expect(view.getByText('tr')).toBeTruthy();
   });
 });
 

@@ -1,12 +1,18 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useContext, useRef, useSyncExternalStore } from 'react';
 
 import type { Cubit } from './Cubit';
+import { ScreenCoveredContext } from './screenCover';
 
-/** The holder's current value; the calling view redraws on every emission. */
+/**
+ * The holder's current value; the calling view redraws on every emission. Under a covered
+ * screen it keeps the value it last showed, and takes the current one when uncovered.
+ */
 export function useCubitState<T>(cubit: Cubit<T>): T {
-  return useSyncExternalStore(
-    cubit.subscribe,
-    () => cubit.state,
-    () => cubit.state,
-  );
+  const isCovered = useContext(ScreenCoveredContext);
+  const shown = useRef<{ cubit: Cubit<T>; state: T } | null>(null);
+  const getSnapshot = useCallback(() => {
+    if (!isCovered || shown.current?.cubit !== cubit) shown.current = { cubit, state: cubit.state };
+    return shown.current.state;
+  }, [cubit, isCovered]);
+  return useSyncExternalStore(cubit.subscribe, getSnapshot, getSnapshot);
 }

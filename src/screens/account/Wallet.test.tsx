@@ -3,8 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../test/renderScreen';
 import { Wallet } from './Wallet';
 
-const RED = '#f44336';
-const GREEN = '#6ac932';
+/** The amounts' debit and credit colours: the drawing's own on dark, darkened to read on light. */
+const AMOUNT_COLOURS = [
+  ['dark', true, { debit: '#f44336', credit: '#6ac932' }],
+  ['light', false, { debit: '#d33a2f', credit: '#448120' }],
+] as const;
 
 function colourOf(element: ReturnType<typeof screen.getByText>): string {
   const flat = [element.props.style].flat(Infinity).filter(Boolean);
@@ -12,19 +15,22 @@ function colourOf(element: ReturnType<typeof screen.getByText>): string {
 }
 
 describe('Wallet', () => {
-  it('colours each amount by its row, not by its sign', () => {
-    renderScreen(Wallet);
-    const amounts = screen.getAllByText(/^-?\$\d/).map((el) => [el.props.children, colourOf(el)]);
-    expect(amounts).toEqual([
-      ['$5.20', GREEN],
-      ['$9.50', GREEN],
-      ['-$100.00', RED],
-      ['$50.00', GREEN],
-      ['$65.50', GREEN],
-      ['$5.20', GREEN],
-      ['$9.50', GREEN],
-    ]);
-  });
+  it.each(AMOUNT_COLOURS)(
+    'colours each amount by its row, not by its sign (%s theme)',
+    (_, isDark, { debit, credit }) => {
+      renderScreen(Wallet, { isDark });
+      const amounts = screen.getAllByText(/^-?\$\d/).map((el) => [el.props.children, colourOf(el)]);
+      expect(amounts).toEqual([
+        ['$5.20', credit],
+        ['$9.50', credit],
+        ['-$100.00', debit],
+        ['$50.00', credit],
+        ['$65.50', credit],
+        ['$5.20', credit],
+        ['$9.50', credit],
+      ]);
+    },
+  );
 
   it('translates the kinds and captions but keeps the demonstration texts', () => {
     renderScreen(Wallet, { locale: 'fr' });

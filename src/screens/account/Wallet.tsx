@@ -11,6 +11,7 @@ import type { AppLocalizations } from '../../locale/AppLocalizations';
 import { useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { fixedColors, readableFixedColors } from '../../theme/fixedColors';
+import { argb } from '../../theme/colors';
 import { perTheme, restyle } from '../../theme/styles';
 import { WalletBalance } from './WalletBalance';
 import { Tappable } from '../../components/Tappable';
@@ -73,12 +74,25 @@ function transactions(strings: AppLocalizations): RecentTransactions[] {
   ];
 }
 
-const walletTexts = perTheme((theme) => ({
-  small: restyle(theme.text.bodyMedium, { size: 12, color: theme.colors.hint }),
-  recent: restyle(theme.text.titleSmall, { color: readableFixedColors(theme).walletRecent }),
-  debit: restyle(theme.text.titleSmall, { color: fixedColors.red }),
-  credit: restyle(theme.text.titleSmall, { color: fixedColors.green }),
-}));
+/**
+ * The amounts' red and green read on the dark rows as they are; on the light theme's off-white
+ * rows they are darkened to the nearest shades that pass 4.5:1 (0xFFF44336 → 0xFFD33A2F,
+ * 0xFF6AC932 → 0xFF448120).
+ */
+const amountColors = (isDark: boolean) =>
+  isDark
+    ? { debit: fixedColors.red, credit: fixedColors.green }
+    : { debit: argb(0xffd33a2f), credit: argb(0xff448120) };
+
+const walletTexts = perTheme((theme) => {
+  const amount = amountColors(theme.isDark);
+  return {
+    small: restyle(theme.text.bodyMedium, { size: 12, color: theme.colors.hint }),
+    recent: restyle(theme.text.titleSmall, { color: readableFixedColors(theme).walletRecent }),
+    debit: restyle(theme.text.titleSmall, { color: amount.debit }),
+    credit: restyle(theme.text.titleSmall, { color: amount.credit }),
+  };
+});
 
 /** The colour of a row's amount goes by the row's place in the list and not by its sign. */
 function isDebitRow(index: number): boolean {

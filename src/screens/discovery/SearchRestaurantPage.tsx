@@ -10,6 +10,7 @@ import { FadeSlideIn } from '../../components/entrance';
 import { Icon } from '../../components/Icon';
 import { FigureRow, RestaurantCard, type RestroItems } from '../../components/RestaurantCard';
 import { pagerGestures } from '../../components/pagerGestures';
+import { PagerPage } from '../../components/PagerPage';
 import { Scaffold } from '../../components/Scaffold';
 import { backLabel } from '../../locale/labels/a11yLabels';
 import { useDirection, useStrings, useTheme } from '../../state/AppEnvironment';
@@ -37,12 +38,16 @@ export function SearchRestaurantPage() {
   const routes = TAB_KEYS.map((key) => ({ key, title: strings[key] }));
   const hint = theme.colors.hint;
 
-  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) =>
-    route.key === 'dishes' ? (
-      <DishesPage items={items.slice(0, 5)} />
-    ) : (
-      <RestaurantsPage items={items} onOpen={() => navigation.push('globalChinaRestro')} />
-    );
+  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => (
+    // Both pages stay mounted; only the selected one is within reach.
+    <PagerPage isShown={route.key === TAB_KEYS[index]} style={styles.page}>
+      {route.key === 'dishes' ? (
+        <DishesPage items={items.slice(0, 5)} />
+      ) : (
+        <RestaurantsPage items={items} onOpen={() => navigation.push('globalChinaRestro')} />
+      )}
+    </PagerPage>
+  );
 
   return (
     <Scaffold

@@ -4,6 +4,7 @@ import { AppText } from '../../components/AppText';
 import { LtrText } from '../../components/LtrText';
 import { FadeScaleIn, FadeSlideIn } from '../../components/entrance';
 import { Icon } from '../../components/Icon';
+import { readAsOne } from '../../components/readAsOne';
 import { backLabel } from '../../locale/labels/a11yLabels';
 import { useDirection, useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -49,12 +50,7 @@ export function Chats() {
         />
         <View style={[styles.header, card]}>
           <View style={styles.flex1} />
-          <View
-            accessible
-            accessibilityRole="text"
-            accessibilityLabel={`${courier.role}, ${courier.arrivingIn}`}
-            style={styles.row}
-          >
+          <View {...readAsOne(`${courier.role}, ${courier.arrivingIn}`)} style={styles.row}>
             <View style={styles.flex1} />
             <AppText style={small}>{courier.role}</AppText>
             <View style={styles.flex5} />
@@ -72,9 +68,7 @@ export function Chats() {
             </Tappable>
             <View style={styles.gap10w} />
             <View
-              accessible
-              accessibilityRole="text"
-              accessibilityLabel={`${courier.name}, ${courier.arrival}`}
+              {...readAsOne(`${courier.name}, ${courier.arrival}`)}
               style={[styles.row, styles.flex1]}
             >
               <LtrText style={large}>{courier.name}</LtrText>
@@ -82,24 +76,14 @@ export function Chats() {
               <AppText style={large}>{courier.arrival}</AppText>
             </View>
           </View>
-          <View
-            accessible
-            accessibilityRole="text"
-            accessibilityLabel={`${courier.phone}, ${courier.distance}`}
-            style={styles.row}
-          >
+          <View {...readAsOne(`${courier.phone}, ${courier.distance}`)} style={styles.row}>
             <View style={styles.flex1} />
             <LtrText style={small}>{courier.phone}</LtrText>
             <View style={styles.flex5} />
             <AppText style={small}>{courier.distance}</AppText>
           </View>
         </View>
-        <View
-          accessible
-          accessibilityRole="text"
-          accessibilityLabel={strings.writeYourMessage}
-          style={[styles.messageBar, card]}
-        >
+        <View {...readAsOne(strings.writeYourMessage)} style={[styles.messageBar, card]}>
           <AppText style={theme.text.titleSmallHint}>{strings.writeYourMessage}</AppText>
           <Icon name="send" color={colors.primaryMark} isMirrored={isRtl} />
         </View>
@@ -138,9 +122,7 @@ export function MessageBubble({ isOwn, text, time }: MessageBubbleProps) {
   return (
     <View style={[styles.bubbleOuter, { alignItems: edge }]}>
       <View
-        accessible
-        accessibilityRole="text"
-        accessibilityLabel={`${text}, ${time}`}
+        {...readAsOne(`${text}, ${time}`)}
         style={[
           styles.bubble,
           { backgroundColor: isOwn ? colors.primary : colors.secondaryHeader, alignItems: edge },

@@ -5,6 +5,7 @@ import { AppText } from '../../components/AppText';
 import { LtrText } from '../../components/LtrText';
 import { FadeSlideIn } from '../../components/entrance';
 import { Icon } from '../../components/Icon';
+import { readAsOne } from '../../components/readAsOne';
 import { backLabel } from '../../locale/labels/a11yLabels';
 import { markerss, MapUtils, kGooglePlex } from '../../map/MapUtils';
 import {
@@ -155,12 +156,7 @@ interface CardRowProps {
 function CardRow({ start, end, style, isStartFixed = false }: CardRowProps) {
   const Start = isStartFixed ? LtrText : AppText;
   return (
-    <View
-      accessible
-      accessibilityRole="text"
-      accessibilityLabel={`${start}, ${end}`}
-      style={styles.row}
-    >
+    <View {...readAsOne(`${start}, ${end}`)} style={styles.row}>
       <Start style={style}>{start}</Start>
       <AppText style={style}>{end}</AppText>
     </View>

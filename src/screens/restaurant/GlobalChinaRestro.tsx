@@ -59,6 +59,17 @@ const TAB_KEYS: TabKey[] = ['cuisine', 'reviews', 'about'];
 const HEADER_ICON_TOP = 50;
 const ICON_SIZE = 24;
 const ICON_TARGET = 40;
+/**
+ * The header icons sit on the photo, which may be as light or as dark as their ink: each gets a
+ * round backdrop of the page's own colour, so it reads in either theme. The discs reach 4 past
+ * the 24 icons, and the gaps shrink by as much, so the icons keep their places.
+ */
+const DISC = 32;
+const DISC_OPACITY = 0.8;
+const DISC_RING = (DISC - ICON_SIZE) / 2;
+/** The back arrow is 16 wide and high, 50 down and 20 in. */
+const BACK_SIZE = 16;
+const BACK_START = 20;
 
 /** The one restaurant page: header picture, key figures and three swipeable tabs. */
 export function GlobalChinaRestro() {
@@ -72,6 +83,7 @@ export function GlobalChinaRestro() {
   const routes = TAB_KEYS.map((key) => ({ key, title: strings[key] }));
   const { figure, rating, caption } = figureTexts(theme);
   const shade = theme.colors.scaffoldBackground;
+  const disc = { backgroundColor: withAlpha(shade, DISC_OPACITY) };
 
   return (
     <Scaffold>
@@ -88,17 +100,21 @@ export function GlobalChinaRestro() {
           pointerEvents="none"
         />
       </FadeScaleIn>
+      <View pointerEvents="none" style={[styles.backDisc, disc]} />
       <PictureBackButton />
       <View style={styles.actions}>
         <Tappable
           accessibilityRole="button"
           accessibilityLabel={restaurantLabels(strings).bookmark}
-          style={styles.bookmark}
+          hitSlop={(ICON_TARGET - DISC) / 2}
+          style={[styles.disc, disc]}
         >
           <Icon name="bookmark-border" color={theme.colors.secondaryHeader} />
         </Tappable>
-        <View style={styles.gap10} />
-        <CartIconButton onPress={() => navigation.push('cart')} />
+        <View style={styles.discGap} />
+        <View style={[styles.disc, disc]}>
+          <CartIconButton onPress={() => navigation.push('cart')} />
+        </View>
       </View>
       <View style={styles.content}>
         <View style={styles.intro}>
@@ -304,14 +320,29 @@ const styles = StyleSheet.create({
   headerPicture: { width: '100%', height: 200 },
   actions: {
     position: 'absolute',
-    // The 24 icons are centred in their 40-high tap areas, which start that much higher.
-    top: HEADER_ICON_TOP - (ICON_TARGET - ICON_SIZE) / 2,
-    end: 10,
+    // The 24 icons are centred in their discs, which start that much higher and further in.
+    top: HEADER_ICON_TOP - DISC_RING,
+    end: 10 - DISC_RING,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  bookmark: { minHeight: ICON_TARGET, justifyContent: 'center' },
-  gap10: { width: 10 },
+  disc: {
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // 10 between the icons themselves.
+  discGap: { width: 10 - 2 * DISC_RING },
+  backDisc: {
+    position: 'absolute',
+    top: HEADER_ICON_TOP + BACK_SIZE / 2 - DISC / 2,
+    start: BACK_START + BACK_SIZE / 2 - DISC / 2,
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
+  },
   content: { position: 'absolute', top: 180, bottom: 0, start: 0, end: 0 },
   intro: { paddingHorizontal: 20 },
   figures: { flexDirection: 'row', paddingVertical: 16 },
