@@ -255,27 +255,27 @@ function useSwipeToClose({ panelRef, scrimRef, isOpen, isRight, width, onClose }
     const onScrimClick = () => onClose();
     // A mouse drag would otherwise pick up the logo picture or select text.
     const onDragStart = (event: Event) => event.preventDefault();
-    const targets = [panel, scrim];
-    for (const target of targets) {
-      target.addEventListener('pointerdown', onDown);
-      target.addEventListener('pointermove', onMove);
-      target.addEventListener('pointerup', onUp);
-      target.addEventListener('pointercancel', onUp);
-      target.addEventListener('click', onClickCapture, true);
-      target.addEventListener('dragstart', onDragStart);
-    }
-    scrim.addEventListener('click', onScrimClick);
-    return () => {
-      scrim.removeEventListener('click', onScrimClick);
-      for (const target of targets) {
-        target.removeEventListener('pointerdown', onDown);
-        target.removeEventListener('pointermove', onMove);
-        target.removeEventListener('pointerup', onUp);
-        target.removeEventListener('pointercancel', onUp);
-        target.removeEventListener('click', onClickCapture, true);
-        target.removeEventListener('dragstart', onDragStart);
+    const listeners: [string, (event: never) => void, boolean][] = [
+      ['pointerdown', onDown, false],
+      ['pointermove', onMove, false],
+      ['pointerup', onUp, false],
+      ['pointercancel', onUp, false],
+      ['click', onClickCapture, true],
+      ['dragstart', onDragStart, false],
+    ];
+    const listen = (on: boolean) => {
+      for (const target of [panel, scrim]) {
+        for (const [type, listener, capture] of listeners) {
+          const handler = listener as EventListener;
+          if (on) target.addEventListener(type, handler, capture);
+          else target.removeEventListener(type, handler, capture);
+        }
       }
+      if (on) scrim.addEventListener('click', onScrimClick);
+      else scrim.removeEventListener('click', onScrimClick);
     };
+    listen(true);
+    return () => listen(false);
   }, [panelRef, scrimRef, isOpen, isRight, width, onClose]);
 }
 
