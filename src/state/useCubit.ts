@@ -11,8 +11,11 @@ export function useCubitState<T>(cubit: Cubit<T>): T {
   const isCovered = useContext(ScreenCoveredContext);
   const shown = useRef<{ cubit: Cubit<T>; state: T } | null>(null);
   const getSnapshot = useCallback(() => {
-    if (!isCovered || shown.current?.cubit !== cubit) shown.current = { cubit, state: cubit.state };
-    return shown.current.state;
+    const last = shown.current;
+    // Asked on every draw and emission: a new record only when there is something new to keep.
+    if (last?.cubit !== cubit) shown.current = { cubit, state: cubit.state };
+    else if (!isCovered && last.state !== cubit.state) last.state = cubit.state;
+    return shown.current!.state;
   }, [cubit, isCovered]);
   return useSyncExternalStore(cubit.subscribe, getSnapshot, getSnapshot);
 }
