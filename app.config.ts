@@ -67,7 +67,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       shortName: 'Savorly',
       bundler: 'metro',
       output: 'single',
-      favicon: './assets/favicon.png',
+      // No `favicon`: the page template carries the icon inline (public/index.html).
       description:
         'Savorly: order food from nearby restaurants for home delivery, and follow your courier on the map.',
       themeColor: DARK_SCREEN_BACKGROUND,

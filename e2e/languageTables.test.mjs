@@ -37,6 +37,8 @@ function watchFirstHeading(headings) {
         .getEntriesByType('resource')
         .map((e) => new URL(e.name).pathname)
         .filter((path) => path.endsWith('.js')),
+      // Whether the faces for letters beyond English (the second font files) were in by then.
+      accentsDrawn: document.fonts.check('400 16px "Google Sans"', 'é'),
     };
   });
   observer.observe(document, { subtree: true, childList: true, characterData: true });
@@ -51,12 +53,13 @@ async function scriptText(path) {
 }
 
 describe('language tables and the first frame', () => {
-  // Stored value, the language the first frame must draw in, its direction.
-  for (const [stored, code, dir] of [
-    [undefined, 'en', 'ltr'],
-    ['"fr"', 'fr', 'ltr'],
-    ['"in"', 'id', 'ltr'],
-    ['"ar"', 'ar', 'rtl'],
+  // Stored value, the language the first frame must draw in, its direction, and whether it
+  // draws letters from the second font files.
+  for (const [stored, code, dir, accents] of [
+    [undefined, 'en', 'ltr', false],
+    ['"fr"', 'fr', 'ltr', true],
+    ['"in"', 'id', 'ltr', false],
+    ['"ar"', 'ar', 'rtl', false],
   ]) {
     it(`draws its first frame in ${code} from ${stored ?? 'an empty store'}, with no other table fetched`, async () => {
       const { page, errors, close } = await app.open({
@@ -74,6 +77,9 @@ describe('language tables and the first frame', () => {
           .map(([language]) => language);
         // English comes with the first chunk as every lookup's fallback; nothing else does.
         assert.deepEqual(carried, [...new Set(['en', code])]);
+        // A French first frame never shows its accents in a fallback face; the others never
+        // wait for files they do not draw from.
+        assert.equal(first.accentsDrawn, accents);
         assert.deepEqual(errors, []);
       } finally {
         await close();
@@ -107,6 +113,49 @@ describe('language tables and the first frame', () => {
       assert.deepEqual(errors, []);
     } finally {
       release();
+      await close();
+    }
+  });
+
+  it('asks for the second font files only for a language that draws from them', async () => {
+    const { page, errors, close } = await app.open();
+    const fontFiles = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((e) => new URL(e.name).pathname)
+          .filter((path) => path.endsWith('.woff2'))
+          .sort(),
+      );
+    try {
+      // Once the idle work after the first frame has fetched every table...
+      await page.waitForFunction(() =>
+        performance
+          .getEntriesByType('resource')
+          .some((e) => /\/turkish-[0-9a-f]+\.js$/.test(e.name)),
+      );
+      await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+      // ...still only the first files: a face arriving later would redraw every text.
+      assert.deepEqual(await fontFiles(), [
+        '/fonts/GoogleSans-400.woff2',
+        '/fonts/GoogleSans-500.woff2',
+        '/fonts/GoogleSans-700.woff2',
+      ]);
+      // A switch to French waits for them: its first frame already draws its accents.
+      await page.evaluate(() => {
+        const observer = new MutationObserver(() => {
+          if (!document.body.textContent.includes('se connecter')) return;
+          observer.disconnect();
+          window.frenchAccents = document.fonts.check('400 16px "Google Sans"', 'é');
+        });
+        observer.observe(document, { subtree: true, childList: true, characterData: true });
+      });
+      await chooseSettings(page, 'Dark Mode', 'français');
+      await page.getByRole('button', { name: 'se connecter' }).waitFor();
+      assert.equal(await page.evaluate(() => window.frenchAccents), true);
+      assert.equal((await fontFiles()).filter((path) => path.endsWith('-rest.woff2')).length, 3);
+      assert.deepEqual(errors, []);
+    } finally {
       await close();
     }
   });

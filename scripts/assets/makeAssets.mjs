@@ -15,7 +15,7 @@
 import { chromium } from 'playwright-core';
 import UPNG from 'upng-js';
 import { Buffer } from 'node:buffer';
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -734,7 +734,8 @@ const PICTURES = [
     colours: 0,
   },
   { file: 'splash-icon.png', w: 1024, h: 1024, html: splashIcon, colours: 256 },
-  { file: 'favicon.png', w: 48, h: 48, html: favicon, colours: 0 },
+  // The page carries it inline (faviconInPage), so it is kept to about a kilobyte.
+  { file: 'favicon.png', w: 48, h: 48, html: favicon, colours: 64 },
 ];
 
 const PAGE = (w, h, inner) => `<!doctype html><html><head><meta charset="utf-8"><style>
@@ -754,6 +755,20 @@ function withoutTransparencyChunk(png) {
     p += 12 + n;
   }
   return Buffer.concat(parts);
+}
+
+// The page's icon is written into the page itself: a file would take one of the six
+// connections a browser opens per host while the first screen's script and fonts download.
+const PAGE_TEMPLATE = join(ROOT, 'public', 'index.html');
+
+async function faviconInPage(png) {
+  const html = await readFile(PAGE_TEMPLATE, 'utf8');
+  const icon = /(<link\s+rel="icon"\s+type="image\/png"\s+href=")data:image\/png;base64,[^"]*(")/;
+  if (!icon.test(html)) throw new Error(`no inline icon link in ${PAGE_TEMPLATE}`);
+  await writeFile(
+    PAGE_TEMPLATE,
+    html.replace(icon, `$1data:image/png;base64,${png.toString('base64')}$2`),
+  );
 }
 
 async function main() {
@@ -785,6 +800,7 @@ async function main() {
     const out = join(ASSETS, pic.file);
     await mkdir(dirname(out), { recursive: true });
     await writeFile(out, png);
+    if (pic.file === 'favicon.png') await faviconInPage(png);
     console.log(
       `${pic.file.padEnd(28)} ${String(pic.w).padStart(4)} x ${String(pic.h).padEnd(5)} ${(png.length / 1024).toFixed(1)} KB`,
     );

@@ -62,5 +62,21 @@ describe(
       assert.ok(!production.includes('savorlyDev'), 'the production build carries the test hook');
       assert.ok(suite.includes('savorlyDev'), 'the suite build has no test hook');
     });
+
+    it('carry the app icon inside the page, and no icon file to fetch', async () => {
+      const page = await readFile(join(PRODUCTION_DIST, 'index.html'), 'utf8');
+      const icons = [...page.matchAll(/<link\s[^>]*rel="(?:shortcut )?icon"[^>]*>/g)].map(
+        (m) => m[0],
+      );
+      assert.equal(icons.length, 1, icons.join('\n'));
+      const inline = /href="data:image\/png;base64,([^"]+)"/.exec(icons[0]);
+      assert.ok(inline, `the icon is a file: ${icons[0].slice(0, 120)}`);
+      const picture = await readFile(new URL('../../assets/favicon.png', import.meta.url));
+      assert.equal(
+        inline[1],
+        picture.toString('base64'),
+        'the page icon is not assets/favicon.png',
+      );
+    });
   },
 );

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { arabic } from '../locale/languages/arabic';
 import { english } from '../locale/languages/english';
 import { french } from '../locale/languages/french';
 import { indonesian } from '../locale/languages/indonesian';
@@ -9,6 +10,7 @@ import { portuguese } from '../locale/languages/portuguese';
 import { spanish } from '../locale/languages/spanish';
 import { swahili } from '../locale/languages/swahili';
 import { turkish } from '../locale/languages/turkish';
+import { FONT_RANGES, inRanges, needsMoreFonts } from './fontRanges';
 
 /** The characters a TrueType font maps, from its cmap's format 4 (BMP) subtable. */
 function mappedCharacters(font: Buffer): Set<number> {
@@ -86,4 +88,34 @@ describe.each([400, 500, 700])('the built-in Google Sans %i face', (weight) => {
       expect([...missing]).toEqual([]);
     },
   );
+});
+
+describe("the browser's font files, cut in two", () => {
+  const inFirst = inRanges(FONT_RANGES.first);
+  const inRest = inRanges(FONT_RANGES.rest);
+
+  it("hold between them, once each, every character the phones' files hold", () => {
+    const mapped = mappedCharacters(
+      readFileSync(join(__dirname, '../../assets/fonts/GoogleSans-400.ttf')),
+    );
+    const wrong = [...mapped]
+      .filter((code) => code >= 0x20 && inFirst(code) === inRest(code))
+      .map((code) => `U+${code.toString(16).padStart(4, '0')}`);
+    expect(wrong).toEqual([]);
+  });
+
+  // Arabic draws in the system's font: its letters must not hold the frame for Latin files.
+  it.each([
+    ['english', false, english],
+    ['arabic', false, arabic],
+    ['indonesian', false, indonesian],
+    ['swahili', false, swahili],
+    ['french', true, french],
+    ['italian', true, italian],
+    ['portuguese', true, portuguese],
+    ['spanish', true, spanish],
+    ['turkish', true, turkish],
+  ])('the %s table needs the second file: %s', (_, expected, table) => {
+    expect(needsMoreFonts(Object.values(table))).toBe(expected);
+  });
 });

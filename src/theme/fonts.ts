@@ -15,3 +15,8 @@ export function fontFamilyFor(_weight: Weight): string {
 export function loadFonts(): Promise<void> {
   return Promise.resolve();
 }
+
+/** The embedded files hold every letter the app draws. */
+export function loadFontsFor(_texts: readonly string[]): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,15 +1,17 @@
+import { FONT_RANGES, needsMoreFonts } from './fontRanges';
+
 export const FONT_FAMILY = 'Google Sans';
 
 type Weight = 400 | 500 | 700;
+const WEIGHTS: readonly Weight[] = [400, 500, 700];
 
-// Latin subsets of the same faces (scripts/assets/subsetFonts.sh): a few dozen KB instead of
-// megabytes before the first frame. They are served from the page's own folder (public/) at
-// fixed addresses, so the page can ask for them before any script runs (public/index.html).
-const faces: readonly (readonly [Weight, string])[] = [
-  [400, '/fonts/GoogleSans-400.woff2'],
-  [500, '/fonts/GoogleSans-500.woff2'],
-  [700, '/fonts/GoogleSans-700.woff2'],
-];
+// Latin subsets of the same faces (scripts/assets/subsetFonts.sh), two files per weight split
+// by character range (fontRanges.json): the first holds what English and the settings screen
+// draw, which is every first start, and is preloaded by the page (public/index.html); the rest,
+// the other Latin letters, is fetched for a language that draws them. Fixed addresses in the
+// page's own folder (public/).
+const firstFile = (weight: Weight) => `/fonts/GoogleSans-${weight}.woff2`;
+const restFile = (weight: Weight) => `/fonts/GoogleSans-${weight}-rest.woff2`;
 
 /** Browsers choose the face by weight, so one family name serves every weight. */
 export function fontFamilyFor(_weight: Weight): string {
@@ -19,35 +21,63 @@ export function fontFamilyFor(_weight: Weight): string {
 /** The longest the first frame waits for the faces; past it, text draws in the fallback. */
 export const FONT_WAIT_MS = 1000;
 
-let loading: Promise<void> | null = null;
-
-/**
- * Declares one face per weight and resolves once the browser has them, or after
- * `FONT_WAIT_MS`, whichever comes first: a stalled font server must never hold a blank page.
- * Faces that arrive later swap in. Once per run.
- */
-export function loadFonts(): Promise<void> {
-  loading ??= Promise.race([
-    declareFaces(),
-    new Promise<void>((resolve) => setTimeout(resolve, FONT_WAIT_MS)),
-  ]);
-  return loading;
+interface Faces {
+  first: FontFace[];
+  rest: FontFace[];
+  /** Settles once the wait for the first frame is over, whatever the files do. */
+  deadline: Promise<void>;
 }
 
-async function declareFaces(): Promise<void> {
-  if (typeof document === 'undefined') return;
-  // Faces added through the font API start loading at once and need no style sheet to be
-  // parsed or the page's styles to be recomputed.
-  await Promise.all(
-    faces.map(([weight, address]) => {
-      const face = new FontFace(FONT_FAMILY, `url("${address}") format("woff2")`, {
-        weight: String(weight),
-        style: 'normal',
-        display: 'swap',
-      });
-      // `add` is standard but missing from this TypeScript's DOM types.
-      (document.fonts as unknown as { add(face: FontFace): void }).add(face);
-      return face.load();
-    }),
-  );
+let declared: Faces | null = null;
+
+function face(weight: Weight, address: string, unicodeRange: string): FontFace {
+  const made = new FontFace(FONT_FAMILY, `url("${address}") format("woff2")`, {
+    weight: String(weight),
+    style: 'normal',
+    display: 'swap',
+    unicodeRange,
+  });
+  // `add` is standard but missing from this TypeScript's DOM types.
+  (document.fonts as unknown as { add(face: FontFace): void }).add(made);
+  return made;
+}
+
+/** Declares every face once. The browser fetches a face when it is loaded or text needs it. */
+function faces(): Faces | null {
+  if (typeof document === 'undefined' || typeof FontFace === 'undefined') return null;
+  declared ??= {
+    first: WEIGHTS.map((weight) => face(weight, firstFile(weight), FONT_RANGES.first)),
+    rest: WEIGHTS.map((weight) => face(weight, restFile(weight), FONT_RANGES.rest)),
+    deadline: new Promise<void>((resolve) => setTimeout(resolve, FONT_WAIT_MS)),
+  };
+  return declared;
+}
+
+/** Waits for `list`, but never past `deadline`; a failed file is left out. */
+function within(list: readonly FontFace[], deadline: Promise<void>): Promise<void> {
+  return Promise.race([
+    Promise.all(list.map((f) => f.load().catch(() => undefined))).then(() => undefined),
+    deadline,
+  ]);
+}
+
+/**
+ * Resolves once the faces the first screen draws are there, or after `FONT_WAIT_MS` from the
+ * first call, whichever comes first: a stalled font server must never hold a blank page.
+ * Faces that arrive later swap in.
+ */
+export function loadFonts(): Promise<void> {
+  const all = faces();
+  return all ? within(all.first, all.deadline) : Promise.resolve();
+}
+
+/**
+ * Resolves once the faces `texts` need are there, or after `FONT_WAIT_MS`. The other faces are
+ * fetched only for a language that needs them, never in the background: a face that arrives
+ * after the first frame has every text in the family drawn again.
+ */
+export function loadFontsFor(texts: readonly string[]): Promise<void> {
+  const all = faces();
+  if (!all || !needsMoreFonts(texts)) return Promise.resolve();
+  return within(all.rest, new Promise<void>((resolve) => setTimeout(resolve, FONT_WAIT_MS)));
 }

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { english } from '../../locale/languages/english';
 import { installFakePreferences } from '../../platform/preferences/fake';
+import { needsMoreFonts } from '../../theme/fontRanges';
 import { appTheme, lightTheme } from '../../theme/styles';
+import { THEME_LABELS } from '../../theme/themeChoice';
 import { renderScreen } from '../../../test/renderScreen';
-import { Settings } from './Settings';
+import { LANGUAGE_ENTRIES, Settings } from './Settings';
 
 async function flush() {
   await act(async () => {
@@ -79,5 +82,16 @@ describe('Settings', () => {
     await flush();
     expect(storage.data.size).toBe(0);
     expect(view.pushed()).toEqual([]);
+  });
+
+  // Every first start draws this screen in English: a browser draws it from the font files
+  // the page preloads, and fetches the others only for a language that needs them.
+  it('draws a first start from the first font files alone', () => {
+    const texts = [
+      ...Object.values(english),
+      ...LANGUAGE_ENTRIES.map((e) => e.label),
+      ...THEME_LABELS,
+    ];
+    expect(needsMoreFonts(texts)).toBe(false);
   });
 });
