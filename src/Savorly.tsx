@@ -70,12 +70,15 @@ function AppFrame({ environment }: { environment: AppEnvironment }) {
 
 /** The drawer's content comes with the later screens' chunk, which the drawer's screens need anyway. */
 export async function loadDrawerContent() {
-  return (await import('./screens/laterScreens')).AppDrawer;
+  return (await import('./screens/laterScreens')).AppDrawer();
 }
 
-/** Fetches the code of the screens after the first, so the first taps need not wait for it. */
+/**
+ * Fetches the code of the screens after the first and runs it in idle moments, so the first
+ * taps need not wait for it.
+ */
 function prefetchLaterScreens() {
-  import('./screens/laterScreens').catch(() => undefined);
+  import('./screens/laterScreens').then((chunk) => chunk.warmUp()).catch(() => undefined);
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -59,5 +59,6 @@ export function lazyScreen<M extends Record<string, unknown>, K extends keyof M 
   load: () => Promise<M>,
   name: K,
 ): ScreenComponent {
-  return retryableLazy(async () => (await load())[name] as ScreenComponent);
+  // The chunk hands out each screen through a call that runs the screen's module.
+  return retryableLazy(async () => ((await load())[name] as () => ScreenComponent)());
 }
