@@ -39,24 +39,25 @@ describe('the later screens chunk', () => {
     expect(ran).toEqual(['./account/Wallet']);
   });
 
-  it('runs every module in idle slices, a module that takes the slice ending it', () => {
+  it('runs every module in idle slices, one per slice when each outlasts a slice', () => {
     const idle: (() => void)[] = [];
     const { chunk, ran } = loadChunk(idle);
-    // Every reading of the clock is 10 ms on, so each module outlasts a slice: one per moment.
+    // Every reading of the clock is 10 ms on, so each module outlasts a slice.
     let now = 0;
     const clock = jest.spyOn(Date, 'now').mockImplementation(() => (now += 10));
     try {
       chunk.warmUp();
       chunk.warmUp();
-      let slices = 0;
+      const perSlice: number[] = [];
       while (idle.length) {
+        const before = ran.length;
         idle.shift()!();
-        slices += 1;
+        perSlice.push(ran.length - before);
       }
       expect([...ran].sort()).toEqual([...MODULE_PATHS].sort());
-      // One per component handed out (a module may hand out several).
-      expect(slices).toBe(Object.keys(chunk).filter((name) => name !== 'warmUp').length);
-      expect(ran[0]).toBe('./auth/signInRoad');
+      expect(Math.max(...perSlice)).toBe(1);
+      // The sign-in road first: it is the first screen after this one.
+      expect(ran.slice(0, 2)).toEqual(['./warmUp/inputs', './auth/signInRoad']);
     } finally {
       clock.mockRestore();
     }

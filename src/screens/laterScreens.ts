@@ -88,8 +88,11 @@ export const SendToBank = () =>
 export const MyReviews = () => (require('./account/MyReviews') as typeof MyReviewsModule).MyReviews;
 export const Support = () => (require('./account/Support') as typeof SupportModule).Support;
 
-// In the order a customer meets them: the sign-in road, the drawer, then each area.
-const ALL = [
+// In the order a customer meets them: the sign-in road, the drawer, then each area. Library code
+// that one screen's module would pull in all at once (tens of milliseconds) runs in steps of
+// its own just before it.
+const ALL: readonly (() => unknown)[] = [
+  () => require('./warmUp/inputs'),
   SignInUI,
   SignUpUI,
   Verification,
@@ -97,6 +100,8 @@ const ALL = [
   MapUtils,
   HomePageUI,
   SearchPage,
+  () => require('./warmUp/lists'),
+  () => require('./warmUp/tabs'),
   SearchRestaurantPage,
   RefineYourSearchPage,
   Bookmarked,
