@@ -124,6 +124,10 @@ async function startDrag(page, kind, x, y) {
         await send('move', at, clock + (ms * step) / 5);
       }
       clock += ms;
+      // Moves reach the page at its next frame (Chrome aligns them with frames): read after it.
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
     },
     async release() {
       await send('up', at, clock);

@@ -1,29 +1,46 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { once } from 'node:events';
 import { after, before, describe, it } from 'node:test';
 
 import { onScreen, settledBox, setUpApp } from './helpers.mjs';
 
 const app = setUpApp();
-// The web build under test sends its route request here (see scripts/test.sh).
-const PORT = Number(process.env.E2E_DIRECTIONS_PORT ?? 8765);
+// A stand-in for the Directions service of this file's own: other files' pages send their route
+// requests to the address the build was made with, so a count there would take theirs in.
 let fake;
 
 before(async () => {
-  fake = spawn(
-    process.execPath,
-    ['scripts/directionsFake.mjs', '--port', String(PORT), '--mode', 'route'],
-    {
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
-  await once(fake.stdout, 'data');
+  fake = spawn(process.execPath, ['scripts/directionsFake.mjs', '--port', '0', '--mode', 'route'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  fake.url = await new Promise((resolve, reject) => {
+    let seen = '';
+    fake.stdout.on('data', (chunk) => {
+      seen += chunk;
+      const found = /listening on (http:\/\/127\.0\.0\.1:\d+\/)/.exec(seen);
+      if (found) resolve(found[1]);
+    });
+    fake.once('exit', (code) => reject(new Error(`directions stand-in exited (${code})`)));
+  });
 });
 after(() => fake?.kill());
 
+/** This file's pages, with their route requests sent to its own stand-in. */
+const openApp = (options = {}) =>
+  app.open({
+    ...options,
+    prepare: (context) =>
+      context.route(
+        (url) => url.pathname.endsWith('/maps/api/directions/json'),
+        (route) => {
+          const asked = new URL(route.request().url());
+          route.continue({ url: `${fake.url}${asked.pathname.slice(1)}${asked.search}` });
+        },
+      ),
+  });
+
 async function requestsSoFar() {
-  const res = await fetch(`http://127.0.0.1:${PORT}/__requests`);
+  const res = await fetch(`${fake.url}__requests`);
   return (await res.json()).length;
 }
 
@@ -45,7 +62,7 @@ async function openCourier(page) {
 
 describe('orders and the courier', () => {
   it('walks orders → order → stages → courier → chat and back, asking for the route once', async () => {
-    const { page, errors, close } = await app.open();
+    const { page, errors, close } = await openApp();
     try {
       await page.getByRole('button', { name: 'Open navigation menu' }).click();
       await page.getByRole('button', { name: /^My orders / }).click();
@@ -84,7 +101,7 @@ describe('orders and the courier', () => {
     ['ar', 'مرحبا دينو! أين أنت؟', 'أوشكت على الوصول يا سيدي!', 'left'],
   ]) {
     it(`puts own bubbles at the end edge and the courier's at the start (${locale})`, async () => {
-      const { page, close } = await app.open({
+      const { page, close } = await openApp({
         stored: { locale: JSON.stringify(locale) },
         devtools: true,
       });
