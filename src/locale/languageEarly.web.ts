@@ -1,4 +1,6 @@
+import { loadMoreFonts } from '../theme/fonts';
 import { resolveLocale } from './AppLocalizations';
+import { NEEDS_MORE_LETTERS } from './languageLetters';
 import { languageTables } from './languageTables';
 
 /*
@@ -22,4 +24,7 @@ function storedLanguage(): string {
   }
 }
 
-languageTables.load(resolveLocale(storedLanguage())).catch(() => undefined);
+const stored = resolveLocale(storedLanguage());
+languageTables.load(stored).catch(() => undefined);
+// Its letters' font files come alongside the table, not once it has arrived.
+if (NEEDS_MORE_LETTERS.has(stored)) void loadMoreFonts();

@@ -10,6 +10,7 @@ import { portuguese } from '../locale/languages/portuguese';
 import { spanish } from '../locale/languages/spanish';
 import { swahili } from '../locale/languages/swahili';
 import { turkish } from '../locale/languages/turkish';
+import { NEEDS_MORE_LETTERS } from '../locale/languageLetters';
 import { FONT_RANGES, inRanges, needsMoreFonts } from './fontRanges';
 
 /** The characters a TrueType font maps, from its cmap's format 4 (BMP) subtable. */
@@ -106,16 +107,19 @@ describe("the browser's font files, cut in two", () => {
 
   // Arabic draws in the system's font: its letters must not hold the frame for Latin files.
   it.each([
-    ['english', false, english],
-    ['arabic', false, arabic],
-    ['indonesian', false, indonesian],
-    ['swahili', false, swahili],
-    ['french', true, french],
-    ['italian', true, italian],
-    ['portuguese', true, portuguese],
-    ['spanish', true, spanish],
-    ['turkish', true, turkish],
-  ])('the %s table needs the second file: %s', (_, expected, table) => {
-    expect(needsMoreFonts(Object.values(table))).toBe(expected);
-  });
+    ['en', english],
+    ['ar', arabic],
+    ['id', indonesian],
+    ['sw', swahili],
+    ['fr', french],
+    ['it', italian],
+    ['pt', portuguese],
+    ['es', spanish],
+    ['tr', turkish],
+  ])(
+    'knows whether the %s table needs the second files before its table arrives',
+    (code, table) => {
+      expect(NEEDS_MORE_LETTERS.has(code)).toBe(needsMoreFonts(Object.values(table)));
+    },
+  );
 });

@@ -20,3 +20,7 @@ export function loadFonts(): Promise<void> {
 export function loadFontsFor(_texts: readonly string[]): Promise<void> {
   return Promise.resolve();
 }
+
+export function loadMoreFonts(): Promise<void> {
+  return Promise.resolve();
+}

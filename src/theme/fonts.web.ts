@@ -77,7 +77,12 @@ export function loadFonts(): Promise<void> {
  * after the first frame has every text in the family drawn again.
  */
 export function loadFontsFor(texts: readonly string[]): Promise<void> {
+  return needsMoreFonts(texts) ? loadMoreFonts() : Promise.resolve();
+}
+
+/** Fetches the faces' other files; resolves once they are there, or after `FONT_WAIT_MS`. */
+export function loadMoreFonts(): Promise<void> {
   const all = faces();
-  if (!all || !needsMoreFonts(texts)) return Promise.resolve();
+  if (!all) return Promise.resolve();
   return within(all.rest, new Promise<void>((resolve) => setTimeout(resolve, FONT_WAIT_MS)));
 }
