@@ -1,9 +1,30 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each part is run at a chosen moment */
 import './src/theme/fontsEarly';
-import { registerRootComponent } from 'expo';
+import { Platform } from 'react-native';
 
-import { StartUpRoot, holdLaunchScreen, main } from './src/main';
+import type * as Program from './src/main';
+import { StartUpRoot } from './src/startUpRoot';
 
-// Registered while this file runs: a phone asks for "main" as soon as the bundle has run.
-holdLaunchScreen();
-registerRootComponent(StartUpRoot);
-void main();
+/** The toolkit's root registration; a registered root draws nothing until start-up is done. */
+function registerRoot(): void {
+  (require('expo') as typeof import('expo')).registerRootComponent(StartUpRoot);
+}
+
+const program = () => require('./src/main') as typeof Program;
+
+if (Platform.OS === 'web') {
+  // A browser runs this file in one task. The toolkit, then the rest of the program, are set
+  // up in tasks of their own, so the page is never held by the whole of it at once.
+  setTimeout(() => {
+    registerRoot();
+    // Chunks can be fetched once the toolkit is loaded: the stored language's table, first.
+    require('./src/locale/languageEarly');
+    setTimeout(() => void program().main(), 0);
+  }, 0);
+} else {
+  // Registered while this file runs: a phone asks for "main" as soon as the bundle has run.
+  const { holdLaunchScreen, main } = program();
+  holdLaunchScreen();
+  registerRoot();
+  void main();
+}

@@ -1,7 +1,7 @@
 // First: in a browser the stored language's table then downloads while the rest of the program
 // is set up. Not earlier, in index.ts: chunks can be fetched only once `expo` has loaded.
 import './locale/languageEarly';
-import { useSyncExternalStore, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { resolveLocale } from './locale/AppLocalizations';
 import { LANGUAGE_CUBIT, LanguageCubit } from './locale/LanguageCubit';
@@ -19,6 +19,7 @@ import { HolderRegistry, type HolderFactory } from './state/HolderRegistry';
 import { afterFirstFrame } from './state/firstFrame';
 import { RestartWrapper } from './state/restart';
 import { Savorly } from './Savorly';
+import { showRoot } from './startUpRoot';
 import { loadFonts } from './theme/fonts';
 import { THEME_CUBIT, ThemeCubit } from './theme/ThemeCubit';
 
@@ -107,29 +108,6 @@ const liveDeps: StartUpDeps = {
   },
   run: (root) => showRoot(root),
 };
-
-// A phone asks the app registry for its root the moment the bundle has run, long before the
-// preference store answers: the registered root is there at once and draws nothing (the
-// launch screen stays up) until start-up hands it the tree.
-let startedTree: ReactElement | null = null;
-const treeListeners = new Set<() => void>();
-
-function showRoot(tree: ReactElement): void {
-  startedTree = tree;
-  treeListeners.forEach((listener) => listener());
-}
-
-function subscribeToTree(listener: () => void): () => void {
-  treeListeners.add(listener);
-  return () => treeListeners.delete(listener);
-}
-
-const currentTree = () => startedTree;
-
-/** The component registered as the app's root; it shows the tree once start-up has made it. */
-export function StartUpRoot(): ReactElement | null {
-  return useSyncExternalStore(subscribeToTree, currentTree, currentTree);
-}
 
 /** Holds the launch screen until the first screen is drawn; call before registering the root. */
 export function holdLaunchScreen(): void {

@@ -23,7 +23,8 @@ const NAVIGATION_INTERFACE = [
 function floorOf(file) {
   if (NAVIGATION_INTERFACE.includes(file)) return 1;
   const [, area] = file.split('/');
-  if (file === 'index.ts' || area === 'main.tsx' || area === 'Savorly.tsx') return 5;
+  if (file === 'index.ts' || ['main.tsx', 'Savorly.tsx', 'startUpRoot.tsx'].includes(area))
+    return 5;
   const floors = {
     navigation: 4,
     screens: 3,
