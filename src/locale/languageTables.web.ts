@@ -7,8 +7,8 @@ import type { LanguageTables } from './languageTables.types';
  * English is every lookup's fallback and comes with the first chunk. Each other language is a
  * chunk of its own, so the first frame carries only the table it draws in; the rest arrive
  * when the browser is first idle. A table is at hand once the letters it draws are too: the
- * faces' letters beyond the first files (Turkish) are fetched when such a table is asked for,
- * not in the background.
+ * font files with the letters beyond English (accents, Turkish letters) are fetched when such
+ * a table is asked for, not in the background.
  */
 const importers: Readonly<Record<string, () => Promise<LanguageTable>>> = {
   ar: () => import('./languages/arabic').then((m) => m.arabic),
