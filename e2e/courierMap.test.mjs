@@ -2,11 +2,10 @@
 // with the same markers and camera, for as long as the courier screen is on the stack, whatever
 // covers it; and one route request for each opening, whose answer only that opening draws.
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { onScreen, setUpApp } from './helpers.mjs';
+import { onScreen, setUpApp, setUpDirectionsStandIn } from './helpers.mjs';
 
 const app = setUpApp();
 const STAND_IN = await readFile(
@@ -20,34 +19,13 @@ const END = { lat: 37.42496133180663, lng: -122.08174365596 };
 const FULL_ROUTE_POINTS = 5;
 const DECODED_START = { lat: 37.42796, lng: -122.08575 };
 
-/** Our own Directions stand-in on a free port: the build's address is routed to it. */
-let directions;
 /** The stand-in's answer for each coming request, in order; then a full route. */
 let nextModes = [];
 
-before(async () => {
-  const child = spawn(
-    process.execPath,
-    ['scripts/directionsFake.mjs', '--port', '0', '--mode', 'route'],
-    { stdio: ['ignore', 'pipe', 'inherit'] },
-  );
-  const url = await new Promise((resolve, reject) => {
-    let seen = '';
-    child.stdout.on('data', (chunk) => {
-      seen += chunk;
-      const found = /listening on (http:\/\/127\.0\.0\.1:\d+\/)/.exec(seen);
-      if (found) resolve(found[1]);
-    });
-    child.once('exit', (code) => reject(new Error(`directions stand-in exited (${code})`)));
-  });
-  directions = { child, url };
-});
-after(() => directions?.child.kill());
+/** Our own Directions stand-in on a free port: the build's address is routed to it. */
+const directions = setUpDirectionsStandIn();
 
-async function requestsSoFar() {
-  const res = await fetch(`${directions.url}__requests`);
-  return (await res.json()).length;
-}
+const requestsSoFar = () => directions.requests();
 
 /** A fresh page whose map script is the stand-in and whose route requests reach our server. */
 async function openApp() {

@@ -1,5 +1,6 @@
 // Shared set-up for the browser suite: the exported web build served on 127.0.0.1 and driven
 // in Debian's chromium at a phone viewport.
+import { spawn } from 'node:child_process';
 import { after, before } from 'node:test';
 
 import { launch, PHONE } from '../scripts/lib/browser.mjs';
@@ -124,3 +125,33 @@ const roadNames = {
   // The last is a control of the home screen the road ends on.
   English: ['Sign in', 'Register now', 'Verify Now', 'Choose delivery address'],
 };
+
+/**
+ * A Directions stand-in of the calling file's own, on a free port, started before its cases
+ * and stopped after them; `requests()` counts what it has been asked so far.
+ */
+export function setUpDirectionsStandIn() {
+  const standIn = { url: '', requests: async () => 0 };
+  let child;
+  before(async () => {
+    child = spawn(
+      process.execPath,
+      ['scripts/directionsFake.mjs', '--port', '0', '--mode', 'route'],
+      {
+        stdio: ['ignore', 'pipe', 'inherit'],
+      },
+    );
+    standIn.url = await new Promise((resolve, reject) => {
+      let seen = '';
+      child.stdout.on('data', (chunk) => {
+        seen += chunk;
+        const found = /listening on (http:\/\/127\.0\.0\.1:\d+\/)/.exec(seen);
+        if (found) resolve(found[1]);
+      });
+      child.once('exit', (code) => reject(new Error(`directions stand-in exited (${code})`)));
+    });
+    standIn.requests = async () => (await (await fetch(`${standIn.url}__requests`)).json()).length;
+  });
+  after(() => child?.kill());
+  return standIn;
+}

@@ -1,29 +1,12 @@
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { onScreen, settledBox, setUpApp } from './helpers.mjs';
+import { onScreen, settledBox, setUpApp, setUpDirectionsStandIn } from './helpers.mjs';
 
 const app = setUpApp();
 // A stand-in for the Directions service of this file's own: other files' pages send their route
 // requests to the address the build was made with, so a count there would take theirs in.
-let fake;
-
-before(async () => {
-  fake = spawn(process.execPath, ['scripts/directionsFake.mjs', '--port', '0', '--mode', 'route'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  fake.url = await new Promise((resolve, reject) => {
-    let seen = '';
-    fake.stdout.on('data', (chunk) => {
-      seen += chunk;
-      const found = /listening on (http:\/\/127\.0\.0\.1:\d+\/)/.exec(seen);
-      if (found) resolve(found[1]);
-    });
-    fake.once('exit', (code) => reject(new Error(`directions stand-in exited (${code})`)));
-  });
-});
-after(() => fake?.kill());
+const fake = setUpDirectionsStandIn();
 
 /** This file's pages, with their route requests sent to its own stand-in. */
 const openApp = (options = {}) =>
@@ -39,10 +22,7 @@ const openApp = (options = {}) =>
       ),
   });
 
-async function requestsSoFar() {
-  const res = await fetch(`${fake.url}__requests`);
-  return (await res.json()).length;
-}
+const requestsSoFar = () => fake.requests();
 
 async function openCourier(page) {
   await page
