@@ -2,6 +2,8 @@ const { createHash } = require('node:crypto');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withEagerCompile } = require('./scripts/build/eagerCompile');
+
 const config = getDefaultConfig(__dirname);
 // The map style ships as a text asset.
 config.resolver.assetExts.push('txt');
@@ -19,4 +21,4 @@ config.cacheVersion = createHash('sha256')
   .digest('hex')
   .slice(0, 16);
 
-module.exports = config;
+module.exports = withEagerCompile(config);

@@ -12,7 +12,9 @@ python=/usr/bin/python3
 range() { "$python" -c "import json,sys; print(json.load(open('src/theme/fontRanges.json'))[sys.argv[1]])" "$1"; }
 first=$(range first)
 rest=$(range rest)
-features='kern,liga,clig,calt,ccmp,locl,mark,mkmk'
+# No locl: none of the nine languages has localized forms in this family, and its locl rules
+# for other scripts would bring in 170-odd glyphs of theirs.
+features='kern,liga,clig,calt,ccmp,mark,mkmk'
 subset() { # face output unicodes extra-options...
   local face=$1 out=$2 unicodes=$3
   shift 3

@@ -12,6 +12,7 @@ const NATIVE_DIST = process.env.NATIVE_DIST;
 const PRODUCTION_DIST = process.env.PRODUCTION_DIST;
 const SUITE_DIST = process.env.SUITE_DIST;
 const require = createRequire(import.meta.url);
+const { EAGER_COMPILE } = require('../build/eagerCompile.js');
 const FONT_EXTENSIONS = new Set(['ttf', 'otf', 'woff', 'woff2']);
 
 const md5 = (bytes) => createHash('md5').update(bytes).digest('hex');
@@ -61,6 +62,26 @@ describe(
       assert.ok(!suite.includes(productionUrl), 'the suite build kept an earlier build’s address');
       assert.ok(!production.includes('savorlyDev'), 'the production build carries the test hook');
       assert.ok(suite.includes('savorlyDev'), 'the suite build has no test hook');
+    });
+
+    it('ask for the page’s own scripts to be compiled as they stream in, and no other', async () => {
+      const page = await readFile(join(PRODUCTION_DIST, 'index.html'), 'utf8');
+      const pageScripts = new Set(
+        [...page.matchAll(/<script\s[^>]*src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map(
+          (m) => m[1],
+        ),
+      );
+      assert.ok(
+        [...pageScripts].some((name) => name.startsWith('index-')),
+        [...pageScripts].join(),
+      );
+      const dir = join(PRODUCTION_DIST, '_expo/static/js/web');
+      const names = (await readdir(dir)).filter((name) => name.endsWith('.js'));
+      const hinted = [];
+      for (const name of names) {
+        if ((await readFile(join(dir, name), 'utf8')).startsWith(EAGER_COMPILE)) hinted.push(name);
+      }
+      assert.deepEqual(hinted.sort(), [...pageScripts].sort());
     });
 
     it('carry the app icon inside the page, and no icon file to fetch', async () => {
