@@ -2,7 +2,7 @@ const { createHash } = require('node:crypto');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withEagerCompile } = require('./scripts/build/eagerCompile');
+const { withPageScript } = require('./scripts/build/pageScript');
 
 const config = getDefaultConfig(__dirname);
 // The map style ships as a text asset.
@@ -21,4 +21,5 @@ config.cacheVersion = createHash('sha256')
   .digest('hex')
   .slice(0, 16);
 
-module.exports = withEagerCompile(config);
+// The later screens' chunk is fetched to be run whole, module by module, while the app is idle.
+module.exports = withPageScript(config, { eagerChunks: ['src/screens/laterScreens.ts'] });

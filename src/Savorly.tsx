@@ -1,6 +1,5 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizations, resolveLocale } from './locale/AppLocalizations';
 import { useLanguageCubit } from './locale/LanguageCubit';
@@ -8,9 +7,9 @@ import { useLoadedLocale } from './locale/useLoadedLocale';
 import { useThemeCubit } from './theme/ThemeCubit';
 import { AppEnvironmentContext, type AppEnvironment } from './state/AppEnvironment';
 import { useCubitState } from './state/useCubit';
+import { SafeAreaRoot } from './platform/safeArea';
 import { SystemBars, whenIdle } from './platform/system';
 import { firstFrameDrawn } from './state/firstFrame';
-import { initialWindowMetrics } from './navigation/windowMetrics';
 import { StackFrame } from './navigation/StackFrame';
 import { DrawerContentContext } from './components/drawerContent';
 
@@ -57,14 +56,14 @@ function AppFrame({ environment }: { environment: AppEnvironment }) {
   // The root view carries the direction so start/end styles flip live, without a reload.
   const dirProps = Platform.OS === 'web' ? ({ dir: direction } as object) : {};
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaRoot>
       <SystemBars isDark={theme.isDark} />
       <View style={[styles.root, { direction }]} {...dirProps}>
         <DrawerContentContext.Provider value={loadDrawerContent}>
           <StackFrame theme={theme} direction={direction} />
         </DrawerContentContext.Provider>
       </View>
-    </SafeAreaProvider>
+    </SafeAreaRoot>
   );
 }
 

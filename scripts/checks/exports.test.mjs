@@ -12,7 +12,7 @@ const NATIVE_DIST = process.env.NATIVE_DIST;
 const PRODUCTION_DIST = process.env.PRODUCTION_DIST;
 const SUITE_DIST = process.env.SUITE_DIST;
 const require = createRequire(import.meta.url);
-const { EAGER_COMPILE } = require('../build/eagerCompile.js');
+const { EAGER_COMPILE } = require('../build/pageScript.js');
 const FONT_EXTENSIONS = new Set(['ttf', 'otf', 'woff', 'woff2']);
 
 const md5 = (bytes) => createHash('md5').update(bytes).digest('hex');
@@ -64,24 +64,33 @@ describe(
       assert.ok(suite.includes('savorlyDev'), 'the suite build has no test hook');
     });
 
-    it('ask for the page’s own scripts to be compiled as they stream in, and no other', async () => {
+    it('give the page one script, compiled as it streams in like the later screens’ chunk', async () => {
       const page = await readFile(join(PRODUCTION_DIST, 'index.html'), 'utf8');
-      const pageScripts = new Set(
-        [...page.matchAll(/<script\s[^>]*src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map(
-          (m) => m[1],
-        ),
-      );
-      assert.ok(
-        [...pageScripts].some((name) => name.startsWith('index-')),
-        [...pageScripts].join(),
-      );
+      const pageScripts = [
+        ...page.matchAll(/<script\s[^>]*src="\/_expo\/static\/js\/web\/([^"]+)"/g),
+      ].map((m) => m[1]);
+      assert.equal(pageScripts.length, 1, pageScripts.join());
+      assert.match(pageScripts[0], /^index-[0-9a-f]{32}\.js$/);
       const dir = join(PRODUCTION_DIST, '_expo/static/js/web');
       const names = (await readdir(dir)).filter((name) => name.endsWith('.js'));
       const hinted = [];
       for (const name of names) {
         if ((await readFile(join(dir, name), 'utf8')).startsWith(EAGER_COMPILE)) hinted.push(name);
       }
-      assert.deepEqual(hinted.sort(), [...pageScripts].sort());
+      assert.deepEqual(
+        hinted.map((name) => name.replace(/-[0-9a-f]{32}\.js$/, '')).sort(),
+        ['index', 'laterScreens'],
+        hinted.join(),
+      );
+      assert.ok(hinted.includes(pageScripts[0]), hinted.join());
+    });
+
+    it('leave the safe area to the browser', async () => {
+      // Browsers get no inset measuring: with the page over the whole screen they would need it.
+      const page = await readFile(join(PRODUCTION_DIST, 'index.html'), 'utf8');
+      const viewport = /<meta\s+name="viewport"\s+content="([^"]*)"/.exec(page);
+      assert.ok(viewport, 'the page has no viewport');
+      assert.doesNotMatch(viewport[1], /viewport-fit\s*=\s*cover/);
     });
 
     it('carry the app icon inside the page, and no icon file to fetch', async () => {

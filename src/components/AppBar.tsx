@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '../platform/safeArea';
 
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { useDirection, useStrings, useTheme } from '../state/AppEnvironment';

@@ -1,5 +1,5 @@
 import { useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '../platform/safeArea';
 
 import { APP_BAR_HEIGHT } from './AppBar';
 

@@ -4,10 +4,39 @@ export function setTransparentStatusBar(): void {}
 /** Nothing to prepare in a browser before the first screen. */
 export function ensureBinding(): void {}
 
-/** Runs `task` in the browser's first idle period, which comes after the first frame. */
+// How long idle work waits for the first frame at most: a browser without paint timing, or a
+// page drawn while hidden, never reports one.
+const FIRST_FRAME_WAIT_MS = 1000;
+
+let firstFrameShown: Promise<void> | null = null;
+
+/**
+ * Resolves once the page's first content is on screen. An idle moment can come between the
+ * first frame's drawing and its showing, and what idle work asks the network for then shares
+ * the connection with the last of what the first frame needs.
+ */
+function whenFirstFrameShown(): Promise<void> {
+  firstFrameShown ??= new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, FIRST_FRAME_WAIT_MS);
+    if (typeof PerformanceObserver === 'undefined') return;
+    if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) return;
+    const observer = new PerformanceObserver((list) => {
+      if (!list.getEntriesByName('first-contentful-paint').length) return;
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  });
+  return firstFrameShown;
+}
+
+/** Runs `task` in the browser's first idle period after the first frame is on screen. */
 export function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
-  else setTimeout(task, 50);
+  void whenFirstFrameShown().then(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+    else setTimeout(task, 50);
+  });
 }
 
 /** A page has no launch screen. */

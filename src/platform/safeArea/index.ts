@@ -1,0 +1,2 @@
+export { useSafeAreaInsets } from 'react-native-safe-area-context';
+export { SafeAreaRoot } from './SafeAreaRoot';
