@@ -49,6 +49,32 @@ describe('first start and settings', () => {
     }
   });
 
+  it('draws the three weights from the one font file the page preloads', async () => {
+    const { page, errors, close } = await app.open();
+    try {
+      const widths = await page.evaluate(async () => {
+        await document.fonts.ready;
+        const context = document.createElement('canvas').getContext('2d');
+        return [400, 500, 700].map((weight) => {
+          context.font = `${weight} 20px "Google Sans"`;
+          return context.measureText('Discover new tasting experiences').width;
+        });
+      });
+      // Each weight has its own outlines: a weight the browser makes up keeps the regular widths.
+      assert.ok(widths[0] < widths[1] && widths[1] < widths[2], widths.join(' '));
+      const fonts = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((e) => new URL(e.name).pathname)
+          .filter((path) => path.endsWith('.woff2')),
+      );
+      assert.deepEqual(fonts, ['/fonts/GoogleSans.woff2']);
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+
   it('saves Light + français, lands on sign-in in French and comes back so after a reload', async () => {
     const { page, errors, close } = await app.open();
     try {

@@ -37,7 +37,7 @@ function watchFirstHeading(headings) {
         .getEntriesByType('resource')
         .map((e) => new URL(e.name).pathname)
         .filter((path) => path.endsWith('.js')),
-      // Whether the faces for letters beyond English (the second font files) were in by then.
+      // Whether the faces for letters beyond English (the second font file) were in by then.
       accentsDrawn: document.fonts.check('400 16px "Google Sans"', 'é'),
     };
   });
@@ -54,7 +54,7 @@ async function scriptText(path) {
 
 describe('language tables and the first frame', () => {
   // Stored value, the language the first frame must draw in, its direction, and whether it
-  // draws letters from the second font files.
+  // draws letters from the second font file.
   for (const [stored, code, dir, accents] of [
     [undefined, 'en', 'ltr', false],
     ['"fr"', 'fr', 'ltr', true],
@@ -117,7 +117,7 @@ describe('language tables and the first frame', () => {
     }
   });
 
-  it('asks for the second font files only for a language that draws from them', async () => {
+  it('asks for the second font file only for a language that draws from them', async () => {
     const { page, errors, close } = await app.open();
     const fontFiles = () =>
       page.evaluate(() =>
@@ -135,12 +135,8 @@ describe('language tables and the first frame', () => {
           .some((e) => /\/turkish-[0-9a-f]+\.js$/.test(e.name)),
       );
       await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
-      // ...still only the first files: a face arriving later would redraw every text.
-      assert.deepEqual(await fontFiles(), [
-        '/fonts/GoogleSans-400.woff2',
-        '/fonts/GoogleSans-500.woff2',
-        '/fonts/GoogleSans-700.woff2',
-      ]);
+      // ...still only the first file: a face arriving later would redraw every text.
+      assert.deepEqual(await fontFiles(), ['/fonts/GoogleSans.woff2']);
       // A switch to French waits for them: its first frame already draws its accents.
       await page.evaluate(() => {
         const observer = new MutationObserver(() => {
@@ -153,7 +149,10 @@ describe('language tables and the first frame', () => {
       await chooseSettings(page, 'Dark Mode', 'français');
       await page.getByRole('button', { name: 'se connecter' }).waitFor();
       assert.equal(await page.evaluate(() => window.frenchAccents), true);
-      assert.equal((await fontFiles()).filter((path) => path.endsWith('-rest.woff2')).length, 3);
+      assert.deepEqual(await fontFiles(), [
+        '/fonts/GoogleSans-rest.woff2',
+        '/fonts/GoogleSans.woff2',
+      ]);
       assert.deepEqual(errors, []);
     } finally {
       await close();

@@ -15,53 +15,90 @@ const LATER = `${DIR}/later-${'4'.repeat(32)}.js`;
 const TABLE = `${DIR}/table-${'5'.repeat(32)}.js`;
 
 /**
- * A script as the toolkit writes one: a line of its own, then `token` on its second line, which
- * its map places at line 7 of `source`; then the map and debug comments.
+ * A script as the toolkit writes one: a line of its own, then `token` (and `tail`) on its second
+ * line, which its map places at line 7 of `source`; then the map and debug comments.
  */
-function script(filename, { token, source, isAsync = false, requires = [], origin = filename }) {
+function script(filename, { token, source, tail = '', isAsync = false, requires = [], ...rest }) {
   const map = new SourceMapGenerator({ file: filename });
   map.addMapping({ generated: { line: 1, column: 0 }, original: { line: 1, column: 0 }, source });
   map.addMapping({ generated: { line: 2, column: 4 }, original: { line: 7, column: 2 }, source });
-  const code = `run("${source}");\nvar ${token}=1;\n//# sourceMappingURL=/${filename}.map\n//# debugId=x`;
+  const code = `run("${source}");\nvar ${token}=1;${tail}\n//# sourceMappingURL=/${filename}.map\n//# debugId=x`;
   return [
     {
       filename,
-      originFilename: origin,
+      originFilename: rest.origin ?? filename,
       type: 'js',
-      metadata: { isAsync, requires },
+      metadata: { isAsync, requires, modulePaths: rest.modules ?? [] },
       source: code,
     },
     { filename: `${filename}.map`, type: 'map', metadata: {}, source: map.toString() },
   ];
 }
 
+/**
+ * An export of a runtime, an entry that loads two chunks by address, the code one of them
+ * shares with another chunk, and the graph of its modules.
+ */
 const exportOf = ({ shared = 'shared' } = {}) => ({
   artifacts: [
-    ...script(ENTRY, { token: 'entry', source: 'index.ts', requires: [COMMON, RUNTIME] }),
+    ...script(ENTRY, {
+      token: 'entry',
+      source: 'index.ts',
+      tail: `load("/${LATER}");load("/${TABLE}");`,
+      requires: [COMMON, RUNTIME],
+      modules: ['/index.ts'],
+    }),
     ...script(LATER, {
       token: 'later',
       source: 'laterScreens.ts',
       isAsync: true,
       requires: [RUNTIME],
       origin: 'src/screens/laterScreens.ts',
+      modules: ['/laterScreens.ts'],
     }),
-    ...script(TABLE, { token: 'table', source: 'arabic.ts', isAsync: true, requires: [RUNTIME] }),
-    ...script(COMMON, { token: shared, source: 'Asset.js', requires: [RUNTIME] }),
+    ...script(TABLE, {
+      token: 'table',
+      source: 'arabic.ts',
+      isAsync: true,
+      requires: [RUNTIME],
+      modules: ['/arabic.ts'],
+    }),
+    ...script(COMMON, {
+      token: shared,
+      source: 'Asset.js',
+      requires: [RUNTIME],
+      modules: ['/Asset.js'],
+    }),
     ...script(RUNTIME, { token: 'runtime', source: 'require.js' }),
   ],
 });
 
+const needs = (...paths) => ({
+  dependencies: new Map(paths.map((path) => [path, { absolutePath: path }])),
+});
+const GRAPH = {
+  transformOptions: { platform: 'web' },
+  dependencies: new Map([
+    ['/index.ts', needs('/react.js')],
+    ['/laterScreens.ts', needs('/Asset.js', '/react.js')],
+    ['/arabic.ts', needs()],
+    ['/Asset.js', needs()],
+  ]),
+};
+
 /** Runs the wrapped serializer on a graph of `platform` whose result is `output`. */
-async function serialize(platform, output) {
+async function serialize(platform, output, dependencies = GRAPH.dependencies) {
   const config = withPageScript(
     { serializer: { customSerializer: async () => output } },
     { eagerChunks: ['src/screens/laterScreens.ts'] },
   );
-  return config.serializer.customSerializer('index.ts', [], { transformOptions: { platform } }, {});
+  const graph = { dependencies, transformOptions: { platform } };
+  return config.serializer.customSerializer('index.ts', [], graph, {});
 }
 
 const scripts = (files) => files.artifacts.filter((a) => a.type === 'js');
 const pageScripts = (files) => scripts(files).filter((a) => !a.metadata.isAsync);
+const chunkOf = (files, origin) => scripts(files).find((a) => a.originFilename === origin);
 const mapOf = (files, js) => files.artifacts.find((a) => a.filename === `${js.filename}.map`);
 
 /** Where the map of `js` places `token`. */
@@ -74,23 +111,30 @@ async function originOf(files, js, token) {
   return at;
 }
 
+const at7 = (source) => ({ source, line: 7, column: 2, name: null });
+const tokens = (js) =>
+  ['runtime', 'shared', 'entry', 'later'].filter((t) => js.includes(`var ${t}=`));
+
 describe('the web export’s scripts', () => {
-  it('give the page one script: runtime, shared code, entry, in that order', async () => {
+  it('give the page one script, the runtime and then the entry, with a map of both', async () => {
     for (const asJson of [false, true]) {
       const result = await serialize('web', asJson ? JSON.stringify(exportOf()) : exportOf());
       const files = asJson ? JSON.parse(result) : result;
       const page = pageScripts(files);
       assert.equal(page.length, 1, page.map((a) => a.filename).join());
       const [entry] = page;
-      const order = ['runtime', 'shared', 'entry'].map((t) => entry.source.indexOf(`var ${t}=`));
-      assert.ok(order[0] > 0 && order[0] < order[1] && order[1] < order[2], `order ${order}`);
+      assert.deepEqual(tokens(entry.source), ['runtime', 'entry']);
+      assert.ok(entry.source.indexOf('var runtime=') < entry.source.indexOf('var entry='));
       assert.ok(entry.source.startsWith(EAGER_COMPILE), 'the page script has no eager hint');
       assert.equal(entry.source.split(EAGER_COMPILE).length, 2, 'the hint is there twice');
       assert.match(entry.source, new RegExp(`\\n//# sourceMappingURL=/${entry.filename}\\.map\\n`));
-      // Nothing is left that names a folded script.
+      assert.deepEqual(await originOf(files, entry, 'runtime'), at7('require.js'));
+      assert.deepEqual(await originOf(files, entry, 'entry'), at7('index.ts'));
+      // Nothing is left that names a script that is gone.
       const names = files.artifacts.map((a) => a.filename);
-      for (const gone of [RUNTIME, COMMON, ENTRY]) {
+      for (const gone of [RUNTIME, COMMON, ENTRY, LATER]) {
         assert.ok(!names.includes(gone) && !names.includes(`${gone}.map`), gone);
+        assert.ok(!scripts(files).some((a) => a.source.includes(baseName(gone))), gone);
       }
       for (const chunk of scripts(files)) {
         assert.ok(
@@ -98,29 +142,40 @@ describe('the web export’s scripts', () => {
           chunk.filename,
         );
       }
-      for (const [token, source] of [
-        ['runtime', 'require.js'],
-        ['shared', 'Asset.js'],
-        ['entry', 'index.ts'],
-      ]) {
-        assert.deepEqual(await originOf(files, entry, token), {
-          source,
-          line: 7,
-          column: 2,
-          name: null,
-        });
-      }
     }
   });
 
-  it('name the page script after all it holds', async () => {
-    // The shared code changes on its own when a later chunk's library does: a cached script
-    // under the old name would run the old code with the new chunks.
-    const before = pageScripts(await serialize('web', exportOf()))[0].filename;
-    const after = pageScripts(await serialize('web', exportOf({ shared: 'changed' })))[0].filename;
-    assert.match(before, /^_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/);
-    assert.notEqual(before, ENTRY);
-    assert.notEqual(after, before);
+  it('give the shared code to the chunk that uses it, and leave the others', async () => {
+    const files = await serialize('web', exportOf());
+    const later = chunkOf(files, 'src/screens/laterScreens.ts');
+    assert.deepEqual(tokens(later.source), ['shared', 'later']);
+    assert.ok(later.source.indexOf('var shared=') < later.source.indexOf('var later='));
+    assert.deepEqual(await originOf(files, later, 'shared'), at7('Asset.js'));
+    assert.deepEqual(await originOf(files, later, 'later'), at7('laterScreens.ts'));
+    assert.ok(pageScripts(files)[0].source.includes(`load("/${later.filename}")`));
+    const table = chunkOf(files, TABLE);
+    assert.equal(table.filename, TABLE);
+    assert.equal(table.source, exportOf().artifacts[4].source);
+
+    // Code the entry itself uses stays in the page.
+    const entryUsesIt = new Map([...GRAPH.dependencies, ['/index.ts', needs('/Asset.js')]]);
+    const kept = await serialize('web', exportOf(), entryUsesIt);
+    assert.deepEqual(tokens(pageScripts(kept)[0].source), ['runtime', 'shared', 'entry']);
+  });
+
+  it('name each script after all it holds', async () => {
+    // The shared code changes on its own when a library of the later chunks does: a cached
+    // script under an old name would run old code with new.
+    const before = await serialize('web', exportOf());
+    const after = await serialize('web', exportOf({ shared: 'changed' }));
+    for (const pick of [
+      (f) => pageScripts(f)[0],
+      (f) => chunkOf(f, 'src/screens/laterScreens.ts'),
+    ]) {
+      assert.match(pick(before).filename, /-[0-9a-f]{32}\.js$/);
+      assert.notEqual(pick(after).filename, pick(before).filename);
+    }
+    assert.notEqual(pageScripts(before)[0].filename, ENTRY);
   });
 
   it('ask for eager compiling only on the page script and the chunks run whole', async () => {
@@ -129,15 +184,6 @@ describe('the web export’s scripts', () => {
       .filter((a) => a.source.startsWith(EAGER_COMPILE))
       .map((a) => a.originFilename);
     assert.deepEqual(hinted.sort(), ['src/screens/laterScreens.ts', ENTRY].sort());
-    const later = scripts(files).find((a) => a.filename === LATER);
-    assert.deepEqual(await originOf(files, later, 'later'), {
-      source: 'laterScreens.ts',
-      line: 7,
-      column: 2,
-      name: null,
-    });
-    const table = scripts(files).find((a) => a.filename === TABLE);
-    assert.equal(table.source, exportOf().artifacts[4].source, 'a chunk run on demand changed');
   });
 
   it('leave phone bundles and development bundles as they are', async () => {
@@ -152,3 +198,7 @@ describe('the web export’s scripts', () => {
     }
   });
 });
+
+function baseName(path) {
+  return path.slice(path.lastIndexOf('/') + 1);
+}

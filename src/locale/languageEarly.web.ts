@@ -26,5 +26,5 @@ function storedLanguage(): string {
 
 const stored = resolveLocale(storedLanguage());
 languageTables.load(stored).catch(() => undefined);
-// Its letters' font files come alongside the table, not once it has arrived.
+// Its letters' font file comes alongside the table, not once it has arrived.
 if (NEEDS_MORE_LETTERS.has(stored)) void loadMoreFonts();

@@ -7,8 +7,8 @@ import type { LanguageTables } from './languageTables.types';
  * English is every lookup's fallback and comes with the first chunk. Each other language is a
  * chunk of its own, so the first frame carries only the table it draws in; the rest arrive
  * when the browser is first idle. A table is at hand once the letters it draws are too: the
- * font files with the letters beyond English (accents, Turkish letters) are fetched when such
- * a table is asked for, not in the background.
+ * font file with the letters beyond English (accents, Turkish letters) is fetched when such a
+ * table is asked for, not in the background.
  */
 const importers: Readonly<Record<string, () => Promise<LanguageTable>>> = {
   ar: () => import('./languages/arabic').then((m) => m.arabic),
@@ -62,7 +62,7 @@ function load(code: string): Promise<void> {
   return loading;
 }
 
-/** Fetches a table; one that draws in the first font files only is at hand at once. */
+/** Fetches a table; one that draws in the first font file only is at hand at once. */
 function prefetch(code: string): Promise<void> {
   return fetchTable(code).then((table) => {
     if (!needsMoreFonts(Object.values(table))) keep(code, table);

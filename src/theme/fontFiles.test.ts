@@ -116,10 +116,7 @@ describe("the browser's font files, cut in two", () => {
     ['pt', portuguese],
     ['es', spanish],
     ['tr', turkish],
-  ])(
-    'knows whether the %s table needs the second files before its table arrives',
-    (code, table) => {
-      expect(NEEDS_MORE_LETTERS.has(code)).toBe(needsMoreFonts(Object.values(table)));
-    },
-  );
+  ])('knows whether the %s table needs the second file before its table arrives', (code, table) => {
+    expect(NEEDS_MORE_LETTERS.has(code)).toBe(needsMoreFonts(Object.values(table)));
+  });
 });

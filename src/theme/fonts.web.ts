@@ -3,15 +3,17 @@ import { FONT_RANGES, needsMoreFonts } from './fontRanges';
 export const FONT_FAMILY = 'Google Sans';
 
 type Weight = 400 | 500 | 700;
-const WEIGHTS: readonly Weight[] = [400, 500, 700];
+// The weights each file holds: one variable file serves the three faces, one request where
+// three static files were three.
+const WEIGHTS = '400 700';
 
-// Latin subsets of the same faces (scripts/assets/subsetFonts.sh), two files per weight split
-// by character range (fontRanges.json): the first holds what English and the settings screen
-// draw, which is every first start, and is preloaded by the page (public/index.html); the rest,
-// the other Latin letters, is fetched for a language that draws them. Fixed addresses in the
-// page's own folder (public/).
-const firstFile = (weight: Weight) => `/fonts/GoogleSans-${weight}.woff2`;
-const restFile = (weight: Weight) => `/fonts/GoogleSans-${weight}-rest.woff2`;
+// Latin subsets of the same faces (scripts/assets/subsetFonts.sh), in two files split by
+// character range (fontRanges.json): the first holds what English and the settings screen draw,
+// which is every first start, and is preloaded by the page (public/index.html); the rest, the
+// other Latin letters, is fetched for a language that draws them. Fixed addresses in the page's
+// own folder (public/).
+const FIRST_FILE = '/fonts/GoogleSans.woff2';
+const REST_FILE = '/fonts/GoogleSans-rest.woff2';
 
 /** Browsers choose the face by weight, so one family name serves every weight. */
 export function fontFamilyFor(_weight: Weight): string {
@@ -30,9 +32,9 @@ interface Faces {
 
 let declared: Faces | null = null;
 
-function face(weight: Weight, address: string, unicodeRange: string): FontFace {
+function face(address: string, unicodeRange: string): FontFace {
   const made = new FontFace(FONT_FAMILY, `url("${address}") format("woff2")`, {
-    weight: String(weight),
+    weight: WEIGHTS,
     style: 'normal',
     display: 'swap',
     unicodeRange,
@@ -46,8 +48,8 @@ function face(weight: Weight, address: string, unicodeRange: string): FontFace {
 function faces(): Faces | null {
   if (typeof document === 'undefined' || typeof FontFace === 'undefined') return null;
   declared ??= {
-    first: WEIGHTS.map((weight) => face(weight, firstFile(weight), FONT_RANGES.first)),
-    rest: WEIGHTS.map((weight) => face(weight, restFile(weight), FONT_RANGES.rest)),
+    first: [face(FIRST_FILE, FONT_RANGES.first)],
+    rest: [face(REST_FILE, FONT_RANGES.rest)],
     deadline: new Promise<void>((resolve) => setTimeout(resolve, FONT_WAIT_MS)),
   };
   return declared;

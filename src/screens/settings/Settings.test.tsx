@@ -84,9 +84,9 @@ describe('Settings', () => {
     expect(view.pushed()).toEqual([]);
   });
 
-  // Every first start draws this screen in English: a browser draws it from the font files
-  // the page preloads, and fetches the others only for a language that needs them.
-  it('draws a first start from the first font files alone', () => {
+  // Every first start draws this screen in English: a browser draws it from the font file the
+  // page preloads, and fetches the other only for a language that needs it.
+  it('draws a first start from the first font file alone', () => {
     const texts = [
       ...Object.values(english),
       ...LANGUAGE_ENTRIES.map((e) => e.label),
