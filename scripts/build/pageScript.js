@@ -90,9 +90,16 @@ function replaceScripts(assets, replaced, dropped = [], holder = null) {
     result.push(asset);
   }
   for (const asset of result) {
-    if (asset.type === 'js') {
-      // The entry holds the addresses of the chunks it loads.
-      for (const [from, to] of renames) asset.source = asset.source.replaceAll(from, to);
+    if (asset.type === 'js' && renames.length) {
+      // The entry holds the addresses of the chunks it loads, in its code and its metadata.
+      const rename = (text) => renames.reduce((t, [from, to]) => t.replaceAll(from, to), text);
+      asset.source = rename(asset.source);
+      if (asset.metadata?.paths) {
+        asset.metadata = {
+          ...asset.metadata,
+          paths: JSON.parse(rename(JSON.stringify(asset.metadata.paths))),
+        };
+      }
     }
     const requires = asset.metadata?.requires;
     if (requires?.some((name) => names.has(name))) {

@@ -41,14 +41,14 @@ function browser(entryTypes: string[]) {
 const settle = () => jest.advanceTimersByTimeAsync(0);
 
 describe('whenIdle in a browser', () => {
-  const saved = { ...globalThis };
+  const faked = ['PerformanceObserver', 'requestIdleCallback'];
+  const saved = Object.fromEntries(
+    faked.map((name) => [name, (globalThis as Record<string, unknown>)[name]]),
+  );
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     jest.useRealTimers();
-    Object.assign(globalThis, {
-      PerformanceObserver: saved.PerformanceObserver,
-      requestIdleCallback: saved.requestIdleCallback,
-    });
+    Object.assign(globalThis, saved);
   });
 
   it('waits for the first contentful paint, not for the first idle moment', async () => {
