@@ -1,6 +1,7 @@
 // Screenshots of screens of an exported web build, opened directly through the dev hook (a
 // development server, or an export made with EXPO_PUBLIC_DEV_HOOKS=1).
 // node scripts/shot.mjs --dist DIR --out DIR --name NAME --routes home,cart [--theme light] [--locale ar]
+//   [--phone insets=59,0,34,0&fontScale=1.3] [--height 400]
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -17,13 +18,18 @@ const { values } = parseArgs({
     theme: { type: 'string', default: 'dark' },
     locale: { type: 'string', default: 'en' },
     wait: { type: 'string', default: '1500' },
+    // An emulated phone's system bars and text size, as the dev hook reads them.
+    phone: { type: 'string', default: '' },
+    height: { type: 'string', default: String(PHONE.height) },
   },
 });
 
 const server = await serveDir(values.dist);
 const browser = await launch();
 try {
-  const page = await browser.newPage({ viewport: PHONE });
+  const page = await browser.newPage({
+    viewport: { width: PHONE.width, height: Number(values.height) },
+  });
   page.on('pageerror', (e) => console.error('pageerror:', e.message));
   await page.goto(server.url);
   await page.evaluate(
@@ -33,7 +39,7 @@ try {
     },
     [values.theme, values.locale],
   );
-  await page.goto(`${server.url}?devtools=1`);
+  await page.goto(`${server.url}?devtools=1${values.phone ? `&${values.phone}` : ''}`);
   await page.waitForFunction(() => 'savorlyDev' in window);
   for (const route of values.routes.split(',').filter(Boolean)) {
     await page.evaluate((r) => window.savorlyDev.push(r), route);

@@ -1,15 +1,19 @@
 import { createContext, useContext, type Ref } from 'react';
-import { StyleSheet, Text, type TextProps } from 'react-native';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
+import { useOwnTextScale } from '../platform/phone';
 import { useDirection, useTheme } from '../state/AppEnvironment';
 import { startAlign } from './textDirection';
 
-/** True below an AppText: a text drawn there is a run of that text's paragraph. */
-const InsideText = createContext(false);
+/**
+ * Below an AppText: the paragraph's text size cap, which its runs share (`null` outside any
+ * text, `undefined` for a paragraph without a cap).
+ */
+const InsideText = createContext<{ cap: number | undefined } | null>(null);
 
 /** Whether the caller is drawn inside another text rather than as a paragraph of its own. */
 export function useIsInsideText(): boolean {
-  return useContext(InsideText);
+  return useContext(InsideText) !== null;
 }
 
 /** The host text an AppText draws, for a caller that measures it. */
@@ -24,22 +28,39 @@ export type AppTextRef = Ref<Text>;
 export function AppText({ style, children, ...rest }: TextProps & { ref?: AppTextRef }) {
   const theme = useTheme();
   const { isRtl } = useDirection();
-  const isInside = useContext(InsideText);
-  if (isInside) {
+  const paragraph = useContext(InsideText);
+  const cap = rest.maxFontSizeMultiplier ?? paragraph?.cap;
+  const scale = useOwnTextScale(cap, rest.allowFontScaling);
+  if (paragraph !== null) {
+    // A run without a size of its own takes its paragraph's, already scaled.
+    const own = scale === 1 ? style : [style, scaledSize(StyleSheet.flatten(style), scale)];
     return (
-      <Text {...rest} style={style}>
+      <Text {...rest} style={own}>
         {children}
       </Text>
     );
   }
-  const paragraph = (
-    <Text {...rest} style={[theme.text.bodyMedium, isRtl ? directions.rtl : directions.ltr, style]}>
+  const base = [theme.text.bodyMedium, isRtl ? directions.rtl : directions.ltr, style];
+  const text = (
+    <Text
+      {...rest}
+      style={scale === 1 ? base : [base, scaledSize(StyleSheet.flatten(base), scale)]}
+    >
       {children}
     </Text>
   );
   // Most texts are a plain string, with nothing nested to tell.
-  if (typeof children === 'string' || typeof children === 'number') return paragraph;
-  return <InsideText.Provider value>{paragraph}</InsideText.Provider>;
+  if (typeof children === 'string' || typeof children === 'number') return text;
+  return <InsideText.Provider value={{ cap }}>{text}</InsideText.Provider>;
+}
+
+/** A text's size and line height grown by `scale`, as a phone grows them. */
+function scaledSize(flat: TextStyle | undefined, scale: number): TextStyle | undefined {
+  if (flat?.fontSize == null) return undefined;
+  return {
+    fontSize: flat.fontSize * scale,
+    lineHeight: flat.lineHeight == null ? undefined : flat.lineHeight * scale,
+  };
 }
 
 // Shared, so every text reuses the same compiled rule instead of styling itself inline.
