@@ -27,12 +27,14 @@ export function setUpApp() {
    * preference store as the app writes it; `devtools` lets a test open a screen directly
    * (`window.savorlyDev.push(route)`) where the road to it is not what is under test;
    * `prepare(context)` runs before the page loads (to route its requests, say), and
-   * `waitUntil` is the navigation's end for a page whose load event may never come.
+   * `waitUntil` is the navigation's end for a page whose load event may never come; `phone`
+   * emulates a phone's surroundings through the test hook (`'insets=24,0,48,0&fontScale=1.3'`).
    */
   app.open = async ({
     stored,
     reducedMotion = 'reduce',
     devtools = false,
+    phone,
     prepare,
     waitUntil = 'load',
   } = {}) => {
@@ -51,7 +53,8 @@ export function setUpApp() {
         for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
       }, stored);
     }
-    await page.goto(devtools ? `${app.url}?devtools=1` : app.url, { waitUntil });
+    const query = devtools || phone ? `?devtools=1${phone ? `&${phone}` : ''}` : '';
+    await page.goto(`${app.url}${query}`, { waitUntil });
     await page.getByRole('radio', { name: 'Dark Mode' }).waitFor();
     return { page, errors, close: () => context.close() };
   };
