@@ -7,6 +7,7 @@ import type { AppLocalizations } from '../locale/AppLocalizations';
 import { perTheme, restyle } from '../theme/styles';
 import { AppText } from './AppText';
 import { LtrText } from './LtrText';
+import { useSafeAreaInsets } from '../platform/safeArea';
 import { footerTexts } from '../locale/labels/drawerFooterTexts';
 import { Icon, type IconName } from './Icon';
 import { Tappable } from './Tappable';
@@ -76,6 +77,10 @@ const drawerTexts = perTheme((theme) => ({
   }),
 }));
 
+/** The greeting's and the footer's distances from the window's edges, past the system bars. */
+const GREETING_TOP = 48;
+const FOOTER_BOTTOM = 16;
+
 /**
  * The side drawer: greeting, the eight destinations, and the maker's footer. Each opening mounts
  * it anew, so its entrance plays on every opening (and only then).
@@ -86,9 +91,10 @@ export function AppDrawer() {
   const navigation = useAppNavigation();
   const hint = theme.text.titleSmallHint;
   const texts = drawerTexts(theme);
+  const { top } = useSafeAreaInsets();
   return (
     <FadeSlideIn style={styles.column}>
-      <View style={styles.greeting}>
+      <View style={[styles.greeting, { paddingTop: Math.max(GREETING_TOP, top + 8) }]}>
         <AppText style={hint}>{strings.hey}</AppText>
         <LtrText style={theme.text.titleMedium}>Nora Vell</LtrText>
         <LtrText style={[hint, styles.phone]}>{'+1 987 654 3210'}</LtrText>
@@ -124,8 +130,9 @@ function DrawerFooter() {
   const strings = useStrings();
   const texts = footerTexts(strings.locale);
   const looks = drawerTexts(theme);
+  const { bottom } = useSafeAreaInsets();
   return (
-    <View accessibilityRole="summary" style={styles.footer}>
+    <View accessibilityRole="summary" style={{ paddingBottom: FOOTER_BOTTOM + bottom }}>
       {/* Read as its two lines: a name on a box with no role of its own is read by no one. */}
       <View style={[styles.buy, { backgroundColor: theme.colors.primary }]}>
         <AppText style={looks.buy}>{texts.buy}</AppText>
@@ -145,7 +152,7 @@ function DrawerFooter() {
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  greeting: { paddingHorizontal: 24, paddingTop: 48 },
+  greeting: { paddingHorizontal: 24 },
   phone: { marginBottom: 8 },
   list: { flex: 1, marginLeft: 16, marginRight: 24 },
   listContent: { paddingVertical: 8 },
@@ -157,7 +164,6 @@ const styles = StyleSheet.create({
     gap: 16,
   },
   rowTexts: { flex: 1, alignItems: 'flex-start' },
-  footer: { paddingBottom: 16 },
   buy: { margin: 8, height: 48, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   credit: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   logo: { width: 20, height: 20 },

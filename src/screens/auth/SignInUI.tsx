@@ -9,6 +9,7 @@ import { FadeSlideIn } from '../../components/entrance';
 import { ScaledImage } from '../../components/ScaledImage';
 import { useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useSafeAreaInsets } from '../../platform/safeArea';
 import { fixedColors, readableFixedColors } from '../../theme/fixedColors';
 import { perTheme, restyle } from '../../theme/styles';
 import { ScrollBox } from '../../components/ScrollBox';
@@ -35,11 +36,15 @@ export function SignInUI() {
   const strings = useStrings();
   const navigation = useAppNavigation();
   const { width, height } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
   const texts = signInTexts(theme);
   // On a short window the area grows until the form fits between its top and the bar, and the
   // page scrolls: the column's own scroll would lie wholly under the bar.
   const [formHeight, setFormHeight] = useState(0);
-  const areaHeight = Math.max(height, FORM_TOP + formHeight + SOCIAL_BAR_HEIGHT);
+  const areaHeight = Math.max(height, FORM_TOP + formHeight + SOCIAL_BAR_HEIGHT + bottom);
+  // The bar's colours run under the system's bottom bar; its marks stay above it.
+  const socialBar = [styles.socialBar, { height: SOCIAL_BAR_HEIGHT + bottom }];
+  const half = [styles.half, { paddingBottom: bottom }];
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]}>
       <FormKeyboardView isBelowAppBar={false}>
@@ -79,12 +84,12 @@ export function SignInUI() {
                   </AppText>
                 </View>
               </ScrollBox>
-              <View style={styles.socialBar}>
-                <View style={[styles.half, { backgroundColor: fixedColors.facebookBlue }]}>
+              <View style={socialBar}>
+                <View style={[half, { backgroundColor: fixedColors.facebookBlue }]}>
                   <ScaledImage source={facebookMark} scale={3} />
                   <AppText style={signInTexts(theme).facebook}>{strings.facebook}</AppText>
                 </View>
-                <View style={[styles.half, { backgroundColor: theme.colors.secondaryHeader }]}>
+                <View style={[half, { backgroundColor: theme.colors.secondaryHeader }]}>
                   <ScaledImage source={googleMark} scale={3} />
                   <AppText style={theme.text.titleSmallBackground}>{strings.google}</AppText>
                 </View>

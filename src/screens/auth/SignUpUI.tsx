@@ -18,7 +18,7 @@ export function SignUpUI() {
   const theme = useTheme();
   const strings = useStrings();
   const navigation = useAppNavigation();
-  const bodyHeight = useBodyHeight({ isBottomInsetSubtracted: true });
+  const bodyHeight = useBodyHeight();
   const hint = theme.text.titleSmallHint;
   return (
     <Scaffold

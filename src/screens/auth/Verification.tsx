@@ -22,7 +22,7 @@ export function Verification() {
   const theme = useTheme();
   const strings = useStrings();
   const navigation = useAppNavigation();
-  const bodyHeight = useBodyHeight({ isBottomInsetSubtracted: true });
+  const bodyHeight = useBodyHeight();
   const hint = theme.text.titleSmallHint;
   return (
     <Scaffold appBar={<AppBar title={strings.verification} titleStyle={theme.text.titleMedium} />}>

@@ -64,7 +64,7 @@ export function Cart() {
   const theme = useTheme();
   const strings = useStrings();
   const navigation = useAppNavigation();
-  const bodyHeight = useBodyHeight({ isBottomInsetSubtracted: true });
+  const bodyHeight = useBodyHeight();
 
   const texts = cartTexts(theme);
   const amount = theme.text.titleSmall17;

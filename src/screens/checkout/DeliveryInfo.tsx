@@ -27,7 +27,7 @@ export function DeliveryInfo() {
   const strings = useStrings();
   const { isRtl } = useDirection();
   const navigation = useAppNavigation();
-  const bodyHeight = useBodyHeight({ isBottomInsetSubtracted: true });
+  const bodyHeight = useBodyHeight();
   const [option, setOption] = useState<DeliveryOption>(1);
 
   const heading = headingText(theme);

@@ -101,7 +101,7 @@ export function Payment() {
   const theme = useTheme();
   const strings = useStrings();
   const navigation = useAppNavigation();
-  const bodyHeight = useBodyHeight({ isBottomInsetSubtracted: true });
+  const bodyHeight = useBodyHeight();
   const chosen = useCubitState(paymentChoice);
 
   return (

@@ -8,6 +8,7 @@ import { readAsOne } from '../../components/readAsOne';
 import { backLabel } from '../../locale/labels/a11yLabels';
 import { useDirection, useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useSafeAreaInsets } from '../../platform/safeArea';
 import { fixedColors } from '../../theme/fixedColors';
 import { perTheme, restyle } from '../../theme/styles';
 import { courierTexts } from './courierTexts';
@@ -27,6 +28,11 @@ const bubbleTexts = perTheme((theme) => {
   };
 });
 
+const HEADER_HEIGHT = 108;
+/** Where the header's first row starts when nothing is above the window. */
+const FIRST_ROW_TOP = 28;
+const MESSAGE_BAR_HEIGHT = 60;
+
 /** The chat with the courier over a faded map; nothing is sent or received. */
 export function Chats() {
   const theme = useTheme();
@@ -38,6 +44,15 @@ export function Chats() {
   const small = theme.text.titleSmall12Hint;
   const large = theme.text.titleSmall17;
   const card = { backgroundColor: colors.scaffoldBackground };
+  // The header grows down past the status bar and the message bar up past the system's bottom
+  // bar, each by what they would lose under them; their fills run to the window's edges.
+  const insets = useSafeAreaInsets();
+  const below = Math.max(0, insets.top + 8 - FIRST_ROW_TOP);
+  const header = { height: HEADER_HEIGHT + below, paddingTop: 16 + below };
+  const messageBar = {
+    height: MESSAGE_BAR_HEIGHT + insets.bottom,
+    paddingBottom: 16 + insets.bottom,
+  };
 
   return (
     <View style={[styles.screen, card]}>
@@ -48,7 +63,7 @@ export function Chats() {
           style={styles.backdrop}
           accessibilityIgnoresInvertColors
         />
-        <View style={[styles.header, card]}>
+        <View style={[styles.header, header, card]}>
           <View style={styles.flex1} />
           <View {...readAsOne(`${courier.role}, ${courier.arrivingIn}`)} style={styles.row}>
             <View style={styles.flex1} />
@@ -83,11 +98,14 @@ export function Chats() {
             <AppText style={small}>{courier.distance}</AppText>
           </View>
         </View>
-        <View {...readAsOne(strings.writeYourMessage)} style={[styles.messageBar, card]}>
+        <View
+          {...readAsOne(strings.writeYourMessage)}
+          style={[styles.messageBar, messageBar, card]}
+        >
           <AppText style={theme.text.titleSmallHint}>{strings.writeYourMessage}</AppText>
           <Icon name="send" color={colors.primaryMark} isMirrored={isRtl} />
         </View>
-        <FadeScaleIn style={styles.stream}>
+        <FadeScaleIn style={[styles.stream, { top: HEADER_HEIGHT + 2 + below }]}>
           <MessageStream />
         </FadeScaleIn>
       </FadeSlideIn>
@@ -151,7 +169,7 @@ const styles = StyleSheet.create({
     height: '100%',
     opacity: 0.6,
   },
-  header: { position: 'absolute', top: 0, start: 0, end: 0, height: 108, padding: 16 },
+  header: { position: 'absolute', top: 0, start: 0, end: 0, height: HEADER_HEIGHT, padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   flex1: { flex: 1 },
   flex5: { flex: 5 },
@@ -164,14 +182,14 @@ const styles = StyleSheet.create({
     bottom: 0,
     start: 0,
     end: 0,
-    height: 60,
+    height: MESSAGE_BAR_HEIGHT,
     paddingHorizontal: 28,
     paddingVertical: 16,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  stream: { position: 'absolute', top: 110, start: 0, end: 0 },
+  stream: { position: 'absolute', top: HEADER_HEIGHT + 2, start: 0, end: 0 },
   streamContent: { paddingHorizontal: 10, paddingVertical: 20 },
   bubbleOuter: { margin: 10 },
   bubble: {

@@ -22,6 +22,7 @@ import { useStrings, useTheme, useDirection } from '../../state/AppEnvironment';
 import { HolderRegistry, holderKey, useHolder } from '../../state/HolderRegistry';
 import { useCubitState } from '../../state/useCubit';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useSafeAreaInsets } from '../../platform/safeArea';
 import { courierTexts } from './courierTexts';
 import { Tappable } from '../../components/Tappable';
 
@@ -39,6 +40,10 @@ export function DeliveryManPage() {
   );
 }
 
+const BUTTON_HEIGHT = 50;
+/** The card's foot above the window's, behind the buttons. */
+const CARD_BOTTOM = 24;
+
 /** The courier's route on the map, his card, and the call and message buttons. */
 export function DeliveryMan() {
   const theme = useTheme();
@@ -46,6 +51,8 @@ export function DeliveryMan() {
   const { isRtl } = useDirection();
   const navigation = useAppNavigation();
   const { height } = useWindowDimensions();
+  // The card and the buttons stand on the system's bottom bar; the buttons' fills run under it.
+  const { bottom } = useSafeAreaInsets();
   const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
   const { colors } = theme;
   const courier = courierTexts(strings);
@@ -88,7 +95,11 @@ export function DeliveryMan() {
         <View
           style={[
             styles.card,
-            { height: 0.2 * height, backgroundColor: colors.scaffoldBackground },
+            {
+              height: 0.2 * height,
+              bottom: CARD_BOTTOM + bottom,
+              backgroundColor: colors.scaffoldBackground,
+            },
           ]}
         >
           <CardRow start={courier.role} end={courier.arrivingIn} style={small} />
@@ -96,7 +107,13 @@ export function DeliveryMan() {
           <CardRow start={courier.name} end={courier.arrival} style={large} isStartFixed />
           <CardRow start={courier.phone} end={courier.distance} style={small} isStartFixed />
         </View>
-        <View style={styles.buttons}>
+        {bottom > 0 && (
+          <View style={[styles.buttons, { height: bottom }]}>
+            <View style={[styles.flex1, { backgroundColor: colors.secondaryHeader }]} />
+            <View style={[styles.flex1, { backgroundColor: colors.primary }]} />
+          </View>
+        )}
+        <View style={[styles.buttons, { bottom }]}>
           <Tappable
             accessibilityRole="button"
             accessibilityLabel={strings.callNow}
@@ -165,13 +182,14 @@ function CardRow({ start, end, style, isStartFixed = false }: CardRowProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  flex1: { flex: 1 },
   back: { position: 'absolute', start: 15, top: 50 },
-  card: { position: 'absolute', start: 0, end: 0, bottom: 24, padding: 16 },
+  card: { position: 'absolute', start: 0, end: 0, bottom: CARD_BOTTOM, padding: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   buttons: { position: 'absolute', start: 0, end: 0, bottom: 0, flexDirection: 'row' },
   button: {
     flex: 1,
-    height: 50,
+    height: BUTTON_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -100,6 +100,7 @@ export function OrderDetails({ stages, isTrackingActive, trackRoute }: OrderDeta
 
   return (
     <Scaffold
+      bottomInsetColor={isTrackingActive ? colors.primary : fixedColors.idleTrackBar}
       appBar={
         <AppBar
           title={

@@ -67,6 +67,7 @@ export function Settings() {
   return (
     <Scaffold
       hasDrawer
+      bottomInsetColor={theme.colors.primary}
       appBar={
         <AppBar
           title={strings.settings}
