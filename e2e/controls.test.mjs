@@ -86,3 +86,66 @@ describe('small marks', () => {
     });
   }
 });
+
+describe('text fields', () => {
+  // The keyboard, autofill and return key each field asks the browser for.
+  const fields = {
+    sign_in: [['Phone Number', 'tel', 'tel', 'go']],
+    sign_up: [
+      ['Full Name', 'text', 'name', 'next'],
+      ['Email Address', 'email', 'email', 'next'],
+    ],
+    addMoney: [
+      ['Card Number', 'numeric', 'cc-number', 'next'],
+      ['Enter Amount to add', 'decimal', 'off', 'go'],
+    ],
+    support: [
+      ['Contact Number', 'tel', 'tel', 'next'],
+      ['Your Message', 'text', 'off', 'send'],
+    ],
+    selectAddress: [['Search for your location..', 'text', 'street-address', 'search']],
+  };
+  for (const [route, rows] of Object.entries(fields)) {
+    it(`on ${route} carry inputmode, autocomplete and enterkeyhint`, async () => {
+      const { page, errors, close } = await openOn(route);
+      try {
+        const shown = [];
+        for (const [name] of rows) {
+          const input = page.getByRole('textbox', { name, exact: true }).last();
+          shown.push(
+            await input.evaluate((el) => [
+              el.getAttribute('aria-label'),
+              el.getAttribute('inputmode'),
+              el.getAttribute('autocomplete'),
+              el.getAttribute('enterkeyhint'),
+            ]),
+          );
+        }
+        assert.deepEqual(shown, rows);
+        assert.deepEqual(errors, []);
+      } finally {
+        await close();
+      }
+    });
+  }
+
+  it("move on with Enter: sign-in's field signs in, sign-up's go field by field, then register", async () => {
+    const { page, errors, close } = await openOn('sign_in');
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    try {
+      await page.getByRole('textbox', { name: 'Phone Number' }).fill('5550100');
+      await page.keyboard.press('Enter');
+      await page.getByRole('heading', { name: 'New user?' }).waitFor({ timeout: 5000 });
+      await page.getByRole('textbox', { name: 'Full Name' }).focus();
+      await page.keyboard.press('Enter');
+      assert.equal(await focused(), 'Email Address');
+      await page.keyboard.press('Enter');
+      assert.equal(await focused(), 'Phone Number');
+      await page.keyboard.press('Enter');
+      await page.getByRole('heading', { name: 'Verification' }).waitFor({ timeout: 5000 });
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+});

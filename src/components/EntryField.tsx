@@ -1,10 +1,11 @@
-import { useMemo, useState, type ReactNode, type Ref } from 'react';
+import { useMemo, useState, type ReactNode, type Ref, type RefObject } from 'react';
 import {
   Dimensions,
   StyleSheet,
   TextInput,
   View,
   type StyleProp,
+  type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -12,6 +13,7 @@ import {
 import { useDirection, useTheme } from '../state/AppEnvironment';
 import { restyle } from '../theme/styles';
 import { AppText } from './AppText';
+import { defaultReturnKey, keyboardProps, type FieldKind, type ReturnKey } from './fieldKinds';
 import { Tappable } from './Tappable';
 
 type Insets = { top?: number; bottom?: number; start?: number; end?: number };
@@ -38,6 +40,14 @@ interface EntryFieldProps {
   accessibilityLabel?: string;
   /** The text input itself, for a screen that moves the focus into the field. */
   inputRef?: Ref<TextInput>;
+  /** What the field holds: its keyboard, autofill and capitalisation follow from it. */
+  kind?: FieldKind;
+  /** The form's next field: the return key reads "next" and moves the focus there. */
+  next?: RefObject<TextInput | null>;
+  /** The return key of a field with no next field; the kind's own when absent. */
+  returnKey?: ReturnKey;
+  /** Runs on the return key of a field with no next field (the screen's primary action). */
+  onSubmit?: () => void;
 }
 
 function insets(value: number | Insets, prefix: 'padding') {
@@ -66,6 +76,10 @@ export function EntryField({
   initialValue = '',
   accessibilityLabel,
   inputRef,
+  kind,
+  next,
+  returnKey,
+  onSubmit,
 }: EntryFieldProps) {
   const theme = useTheme();
   const { isRtl } = useDirection();
@@ -81,6 +95,16 @@ export function EntryField({
     [hintStyle, hintColor, theme],
   );
   const name = label ?? accessibilityLabel ?? hintText;
+  // A field that takes no typing opens no keyboard, so it names none.
+  const typing: TextInputProps = readOnly
+    ? {}
+    : {
+        ...(kind && keyboardProps(kind)),
+        returnKeyType: next ? 'next' : (returnKey ?? defaultReturnKey(kind)),
+        // Moving on keeps the keyboard up instead of closing and reopening it.
+        submitBehavior: next ? 'submit' : 'blurAndSubmit',
+        onSubmitEditing: next ? () => next.current?.focus() : onSubmit,
+      };
   const fieldPadding = labelFieldPadding
     ? insets(labelFieldPadding, 'padding')
     : { paddingTop: 8, paddingBottom: 8 };
@@ -129,6 +153,7 @@ export function EntryField({
               placeholder={hintText}
               placeholderTextColor={hint.color}
               accessibilityLabel={name}
+              {...typing}
               // The placeholder carries the hint's look; typed text is title small at 20.
               style={[
                 styles.input,

@@ -1,6 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { EntryField } from '../../components/EntryField';
+import { useFieldRefs } from '../../components/fieldKinds';
 import { useStrings } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { WalletForm } from './WalletForm';
@@ -15,21 +16,54 @@ export function AddMoney() {
   const { width } = useWindowDimensions();
   // The two expiry fields share the row equally, each within its half.
   const halfField = width / 2 - 2 * FIELD_PADDING;
+  const [name, month, year, amount] = useFieldRefs(4);
 
   return (
     <WalletForm title={strings.addMoney} onFixedProceed={navigation.pop}>
       <View style={styles.leadingGap} />
-      <EntryField label="Card Number" hintText="1111 2222 3333 4444 5555" />
-      <EntryField label="Card Name" hintText="Nora Vell" />
+      <EntryField
+        label="Card Number"
+        hintText="1111 2222 3333 4444 5555"
+        kind="cardNumber"
+        next={name}
+      />
+      <EntryField
+        label="Card Name"
+        hintText="Nora Vell"
+        kind="cardName"
+        inputRef={name}
+        next={month}
+      />
       <View style={styles.row}>
         <View style={styles.half}>
-          <EntryField label="Expire Month" hintText="08" width={halfField} />
+          <EntryField
+            label="Expire Month"
+            hintText="08"
+            width={halfField}
+            kind="cardExpiryMonth"
+            inputRef={month}
+            next={year}
+          />
         </View>
         <View style={styles.half}>
-          <EntryField label="Expire Year" hintText="2025" width={halfField} />
+          <EntryField
+            label="Expire Year"
+            hintText="2025"
+            width={halfField}
+            kind="cardExpiryYear"
+            inputRef={year}
+            next={amount}
+          />
         </View>
       </View>
-      <EntryField label="Enter Amount to add" hintText="$ 200.00" />
+      <EntryField
+        label="Enter Amount to add"
+        hintText="$ 200.00"
+        kind="amount"
+        inputRef={amount}
+        returnKey="go"
+        onSubmit={navigation.pop}
+      />
       <View style={styles.flex} />
     </WalletForm>
   );

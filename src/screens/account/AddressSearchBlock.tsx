@@ -60,6 +60,7 @@ export function AddressSearchBlock({
           hintText={strings.searchForYourLocation}
           hintStyle={fieldHintText(theme)}
           hintColor={fixedColors.addressSearchHint}
+          kind="address"
         />
       </Tappable>
       <AppText {...example} style={[panel.hint12, example.style]}>

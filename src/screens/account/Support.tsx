@@ -102,6 +102,8 @@ export function Support() {
                 hintText="Nora Vell"
                 padding={fieldPadding}
                 width={fieldWidth}
+                kind="personName"
+                next={contactField}
               />
               <EntryField
                 label={strings.contactNumber}
@@ -110,6 +112,8 @@ export function Support() {
                 width={fieldWidth}
                 labelFieldPadding={{ top: 0, bottom: 0, start: 0, end: 0 }}
                 inputRef={contactField}
+                kind="phone"
+                next={messageField}
               />
               <EntryField
                 label={strings.yourMessage}
@@ -117,6 +121,9 @@ export function Support() {
                 padding={fieldPadding}
                 width={fieldWidth}
                 inputRef={messageField}
+                kind="message"
+                returnKey="send"
+                onSubmit={submit}
               />
               <View style={styles.gap5} />
               <ActionButton label={strings.submitNow} onPress={submit} style={styles.stretch} />

@@ -38,6 +38,7 @@ export function SignInUI() {
   const { width, height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const texts = signInTexts(theme);
+  const signIn = () => navigation.push('sign_up');
   // On a short window the area grows until the form fits between its top and the bar, and the
   // page scrolls: the column's own scroll would lie wholly under the bar.
   const [formHeight, setFormHeight] = useState(0);
@@ -73,12 +74,14 @@ export function SignInUI() {
                   <AppText style={[theme.text.titleMedium, styles.prompt]}>
                     {`${strings.enterYour}\n${strings.phoneNumber}`}
                   </AppText>
-                  <EntryField hintText={strings.phoneNumber} hintColor={theme.colors.hint} />
-                  <ActionButton
-                    label={strings.signIn}
-                    onPress={() => navigation.push('sign_up')}
-                    style={styles.stretch}
+                  <EntryField
+                    hintText={strings.phoneNumber}
+                    hintColor={theme.colors.hint}
+                    kind="phone"
+                    returnKey="go"
+                    onSubmit={signIn}
                   />
+                  <ActionButton label={strings.signIn} onPress={signIn} style={styles.stretch} />
                   <AppText style={[texts.orContinue, styles.orContinue]}>
                     {strings.orContinueWith}
                   </AppText>

@@ -4,6 +4,7 @@ import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
 import { ActionButton } from '../../components/ActionButton';
 import { EntryField } from '../../components/EntryField';
+import { useFieldRefs } from '../../components/fieldKinds';
 import { FadeSlideIn } from '../../components/entrance';
 import { padStartTo } from '../../components/padStart';
 import { Scaffold } from '../../components/Scaffold';
@@ -20,6 +21,8 @@ export function SignUpUI() {
   const navigation = useAppNavigation();
   const bodyHeight = useBodyHeight();
   const hint = theme.text.titleSmallHint;
+  const [email, phone] = useFieldRefs(2);
+  const register = () => navigation.push('verification');
   return (
     <Scaffold
       backgroundColor={theme.colors.background}
@@ -31,15 +34,29 @@ export function SignUpUI() {
             <View style={[styles.column, { minHeight: bodyHeight }]}>
               <AppText style={hint}>{padStartTo(strings.registerNowToContinue, 42)}</AppText>
               <View style={styles.share1} />
-              <EntryField label={strings.fullName} hintText="Nora Vell" />
-              <EntryField label={strings.emailAddress} hintText="nora.vell@example.com" />
-              <EntryField label={strings.phoneNumber} hintText="+1987 654 3210" />
-              <View style={styles.share1} />
-              <ActionButton
-                label={strings.registerNow}
-                onPress={() => navigation.push('verification')}
-                style={styles.stretch}
+              <EntryField
+                label={strings.fullName}
+                hintText="Nora Vell"
+                kind="personName"
+                next={email}
               />
+              <EntryField
+                label={strings.emailAddress}
+                hintText="nora.vell@example.com"
+                kind="email"
+                inputRef={email}
+                next={phone}
+              />
+              <EntryField
+                label={strings.phoneNumber}
+                hintText="+1987 654 3210"
+                kind="phone"
+                inputRef={phone}
+                returnKey="go"
+                onSubmit={register}
+              />
+              <View style={styles.share1} />
+              <ActionButton label={strings.registerNow} onPress={register} style={styles.stretch} />
               <View style={styles.share5} />
               <AppText style={[theme.text.titleSmall11Hint, styles.note]}>
                 {`${strings.weWillSendYou}\n${' '.repeat(13)}${strings.givenNumberToVerify}`}

@@ -74,6 +74,7 @@ export function SearchRestaurantPage() {
             <EntryField
               initialValue={strings.veg}
               accessibilityLabel={strings.veg}
+              kind="search"
               padding={{ start: 14, end: 14 }}
               prefixIcon={<Icon name="search" size={24} color={hint} />}
             />
