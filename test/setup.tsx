@@ -12,10 +12,15 @@ jest.mock(
 );
 jest.mock('react-native-google-mobile-ads', () => require('./mocks/googleMobileAds'));
 jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
-// Icon fonts load asynchronously; in tests a glyph is just its name.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text } = require('react-native');
-  // The glyph keeps the props that hide it from screen readers.
-  const Icon = ({ name, ...rest }: { name: string }) => <Text {...rest}>{name}</Text>;
-  return { __esModule: true, default: Icon };
-});
+// In tests a glyph is drawn as its name, so a test finds an icon by what it shows.
+jest.mock(
+  '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json',
+  () =>
+    Object.fromEntries(
+      Object.keys(
+        jest.requireActual(
+          '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json',
+        ),
+      ).map((name) => [name, name]),
+    ),
+);

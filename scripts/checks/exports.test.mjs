@@ -2,7 +2,6 @@
 // bundles' font files, and the build settings of two web builds made one after the other on a
 // warm cache.
 import assert from 'node:assert/strict';
-import { createHash } from 'node:crypto';
 import { readdir, readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -15,26 +14,19 @@ const require = createRequire(import.meta.url);
 const { EAGER_COMPILE } = require('../build/pageScript.js');
 const FONT_EXTENSIONS = new Set(['ttf', 'otf', 'woff', 'woff2']);
 
-const md5 = (bytes) => createHash('md5').update(bytes).digest('hex');
-
 describe('phone bundles', { skip: !NATIVE_DIST && 'NATIVE_DIST is not set' }, () => {
-  it('carry no font face the app never draws', async () => {
-    // Google Sans is built into the apps; the one font file a bundle needs is the icon font.
-    const iconFont = await readFile(
-      require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-    );
+  it('carry no font file', async () => {
+    // Google Sans and the icon font are built into the apps, so a bundle that carried one
+    // again would only load it a second time.
     const metadata = JSON.parse(await readFile(join(NATIVE_DIST, 'metadata.json'), 'utf8'));
     for (const platform of ['android', 'ios']) {
       const fonts = metadata.fileMetadata[platform].assets.filter((asset) =>
         FONT_EXTENSIONS.has(asset.ext),
       );
-      const hashes = await Promise.all(
-        fonts.map(async (font) => md5(await readFile(join(NATIVE_DIST, font.path)))),
-      );
       assert.deepEqual(
-        hashes,
-        [md5(iconFont)],
-        `${platform} fonts: ${fonts.map((f) => f.path).join(', ')}`,
+        fonts.map((font) => font.path),
+        [],
+        `${platform} bundle fonts`,
       );
     }
   });

@@ -38,7 +38,7 @@ describe('RestaurantCard over its photo', () => {
         WHITE,
       ]);
     }
-    expect(screen.getByText('bookmark-border').props.color).toBe(WHITE);
+    expect(StyleSheet.flatten(screen.getByText('bookmark-border').props.style).color).toBe(WHITE);
 
     // Even a white photo stays behind the words: from the name down, the shade is dark enough.
     const { colors, locations } = screen.UNSAFE_getByType(LinearGradient).props;

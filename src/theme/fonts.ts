@@ -1,14 +1,18 @@
+import { Platform } from 'react-native';
+
 export const FONT_FAMILY = 'Google Sans';
 
 type Weight = 400 | 500 | 700;
 
 /**
- * Phone builds carry the three faces inside the app (expo-font's config plugin: one font family
- * resource on Android, the files in the bundle on iOS), so one family name and the weight pick
- * the face, as in browsers.
+ * Phone builds carry the three faces inside the app (expo-font's config plugin: font family
+ * resources on Android, the files in the bundle on iOS), so the family name and the weight pick
+ * the face, as in browsers. Below Android 9 a family answers only regular or bold (React Native
+ * asks for the nearest of the two there), so 500 would draw as 400: on Android the medium face
+ * is a family of its own, the same on every version.
  */
-export function fontFamilyFor(_weight: Weight): string {
-  return FONT_FAMILY;
+export function fontFamilyFor(weight: Weight): string {
+  return weight === 500 && Platform.OS === 'android' ? 'Google Sans Medium' : FONT_FAMILY;
 }
 
 /** Embedded faces are there before the first line of script runs. */
