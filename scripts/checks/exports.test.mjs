@@ -54,6 +54,10 @@ describe(
       assert.ok(!suite.includes(productionUrl), 'the suite build kept an earlier build’s address');
       assert.ok(!production.includes('savorlyDev'), 'the production build carries the test hook');
       assert.ok(suite.includes('savorlyDev'), 'the suite build has no test hook');
+      // An emulated phone's surroundings are read from the address by the test build alone.
+      const readsPhone = /\.get\(["']fontScale["']\)/;
+      assert.ok(!readsPhone.test(production), 'the production build reads an emulated phone');
+      assert.ok(readsPhone.test(suite), 'the suite build cannot emulate a phone');
     });
 
     it('give the page one script, compiled as it streams in like the later screens’ chunk', async () => {

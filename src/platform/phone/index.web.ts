@@ -1,11 +1,13 @@
-import { parseEmulatedPhone, textScale, type EmulatedPhone } from './emulation';
+import type { EmulatedPhone } from './emulation';
 
 // Only the test build and the development server read the address: a production page is
-// always the plain browser it runs in.
-const emulated: EmulatedPhone | null =
+// always the plain browser it runs in, and carries none of this.
+const emulation =
   (__DEV__ || process.env.EXPO_PUBLIC_DEV_HOOKS === '1') && typeof window !== 'undefined'
-    ? parseEmulatedPhone(window.location.search)
+    ? (require('./emulation') as typeof import('./emulation'))
     : null;
+const emulated: EmulatedPhone | null =
+  emulation?.parseEmulatedPhone(window.location.search) ?? null;
 
 const FONT_SCALE = emulated?.fontScale ?? 1;
 
@@ -19,7 +21,8 @@ export function useFontScale(): number {
  * is applied here, capped as a phone caps it.
  */
 export function useOwnTextScale(maxFontSizeMultiplier?: number | null, allow?: boolean): number {
-  return FONT_SCALE === 1 ? 1 : textScale(FONT_SCALE, maxFontSizeMultiplier, allow);
+  if (FONT_SCALE === 1 || emulation === null) return 1;
+  return emulation.textScale(FONT_SCALE, maxFontSizeMultiplier, allow);
 }
 
 /** The system bars' insets of an emulated phone, or none. */
