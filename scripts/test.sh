@@ -15,7 +15,7 @@ npx prettier --check . --log-level warn
 echo "== jest (android and ios)"
 npx jest --ci
 echo "== native bundles (Metro resolves every native import, Hermes compiles)"
-npx expo export -p android -p ios --output-dir dist-native >/dev/null
+npx expo export -p android -p ios --no-bytecode --output-dir dist-native >/dev/null
 echo "== web builds (two, each with its own settings, on one warm cache)"
 DIRECTIONS_BASE_URL="http://127.0.0.1:9/production-build/" \
   npx expo export -p web --output-dir dist-production >/dev/null
