@@ -251,4 +251,51 @@ describe('code that fails to arrive', () => {
       await close();
     }
   });
+
+  it('asks a handful of times in 10 s for icon code that cannot be fetched, and draws the icons on the tap after it can', async () => {
+    let isBlocked = true;
+    let requests = 0;
+    const { page, errors, close } = await app.open({
+      devtools: true,
+      prepare: (context) =>
+        context.route(/MaterialIcons-[0-9a-f]+\.js$/, (route) => {
+          requests += 1;
+          return isBlocked ? route.abort('internetdisconnected') : route.continue();
+        }),
+    });
+    try {
+      const glyphs = () =>
+        page.evaluate(
+          () =>
+            [...document.querySelectorAll('#root *')].filter((el) =>
+              getComputedStyle(el).fontFamily.includes('material'),
+            ).length,
+        );
+      await page.evaluate(() => window.savorlyDev.push('home'));
+      const heading = page.getByText('Discover new');
+      await heading.waitFor();
+      // Ten seconds without a press: a try at the start, then after 1, 2 and 4 s more.
+      await page.waitForTimeout(10_000);
+      assert.ok(requests >= 1 && requests <= 5, `${requests} requests for the icon code`);
+      // At most the browser's own line for each failed fetch.
+      assert.ok(errors.length <= requests, `${errors.length} console errors`);
+      // The places hold; the screen is there and works.
+      assert.equal(await glyphs(), 0);
+      assert.equal(
+        await page.getByRole('button', { name: 'Choose delivery address' }).isVisible(),
+        true,
+      );
+      isBlocked = false;
+      await heading.click();
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('#root *')].filter((el) =>
+            getComputedStyle(el).fontFamily.includes('material'),
+          ).length >= 5,
+      );
+      assert.ok((await glyphs()) >= 5);
+    } finally {
+      await close();
+    }
+  });
 });

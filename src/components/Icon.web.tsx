@@ -1,33 +1,37 @@
-import { Suspense } from 'react';
+import { createElement, useEffect, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
-import { retryableLazy } from '../state/retryableLazy';
+import { retryingLoad } from '../state/retryingLoad';
 import type { IconProps } from './Icon';
-import { RetryBoundary } from './RetryBoundary';
 
 export type { IconName } from './Icon';
 
 // The icon font and its glyph map stay off the first screen's path; a blank square of the same
-// size holds the place until they arrive (or, when their code cannot be fetched, until a later
-// tap fetches it again).
-const MaterialIcons = retryableLazy(
+// size holds the place until they arrive. When their code cannot be fetched the squares stay,
+// and the next press or key (or a growing delay) fetches it again.
+const iconFont = retryingLoad(
+  'Icon font',
   async () => (await import('@expo/vector-icons/MaterialIcons')).default,
 );
 
+const askForFont = () => void iconFont.attempt().catch(() => undefined);
+
 export function Icon({ name, size = 24, color, isMirrored = false }: IconProps) {
-  const place = <View style={{ width: size, height: size }} />;
-  return (
-    <RetryBoundary what="Icon font" fallback={place}>
-      <Suspense fallback={place}>
-        <MaterialIcons
-          name={name}
-          size={size}
-          color={color}
-          accessible={false}
-          aria-hidden
-          style={isMirrored ? { transform: [{ scaleX: -1 }] } : undefined}
-        />
-      </Suspense>
-    </RetryBoundary>
-  );
+  const MaterialIcons = useSyncExternalStore(iconFont.subscribe, iconFont.current);
+  const isLoaded = MaterialIcons !== null;
+  useEffect(() => {
+    if (isLoaded) return;
+    askForFont();
+    // Told when a retry falls due; every icon asks, and all share the one try.
+    return iconFont.subscribe(askForFont);
+  }, [isLoaded]);
+  if (!MaterialIcons) return <View style={{ width: size, height: size }} />;
+  return createElement(MaterialIcons, {
+    name,
+    size,
+    color,
+    accessible: false,
+    'aria-hidden': true,
+    style: isMirrored ? { transform: [{ scaleX: -1 }] } : undefined,
+  });
 }

@@ -26,7 +26,7 @@ export function useDrawerContent(): ComponentType<object> {
   const load = useContext(DrawerContentContext) ?? missingLoader;
   let content = contentByLoader.get(load);
   if (!content) {
-    const Lazy = retryableLazy(load);
+    const Lazy = retryableLazy(load, 'Drawer content');
     content = function DrawerContent(props: object) {
       return createElement(
         RetryBoundary,

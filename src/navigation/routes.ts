@@ -60,5 +60,8 @@ export function lazyScreen<M extends Record<string, unknown>, K extends keyof M 
   name: K,
 ): ScreenComponent {
   // The chunk hands out each screen through a call that runs the screen's module.
-  return retryableLazy(async () => ((await load())[name] as () => ScreenComponent)());
+  return retryableLazy(
+    async () => ((await load())[name] as () => ScreenComponent)(),
+    `Screen ${name}`,
+  );
 }
