@@ -117,6 +117,41 @@ describe('language tables and the first frame', () => {
     }
   });
 
+  it('asks again for a table that failed to arrive when its language is chosen again', async () => {
+    let isBlocked = true;
+    let requests = 0;
+    const { page, close } = await app.open({
+      prepare: (context) =>
+        context.route(/\/french-[0-9a-f]+\.js$/, (route) => {
+          requests += 1;
+          return isBlocked ? route.abort('internetdisconnected') : route.continue();
+        }),
+    });
+    const asked = async (count) => {
+      for (let wait = 0; requests < count; wait += 1) {
+        if (wait === 200) throw new Error(`the French table was asked for ${requests} times`);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    };
+    try {
+      // The idle moment after the first frame asks for every table; French fails.
+      await asked(1);
+      await chooseSettings(page, 'Dark Mode', 'français');
+      await asked(2);
+      // The choice's own fetch failed too: still English, on the next screen.
+      await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
+      assert.equal(await page.getByRole('button', { name: 'se connecter' }).count(), 0);
+      isBlocked = false;
+      await page.goBack();
+      await page.getByRole('radio', { name: 'français', checked: true }).waitFor();
+      // The same choice as the one in force: French this time.
+      await chooseSettings(page, 'Dark Mode', 'français');
+      await page.getByRole('button', { name: 'se connecter', exact: true }).waitFor();
+    } finally {
+      await close();
+    }
+  });
+
   it('asks for the second font file only for a language that draws from them', async () => {
     const { page, errors, close } = await app.open();
     const fontFiles = () =>

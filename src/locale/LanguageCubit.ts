@@ -1,6 +1,7 @@
 import { getPreferences } from '../platform/preferences';
 import { Cubit } from '../state/Cubit';
 import { holderKey, useHolder } from '../state/HolderRegistry';
+import { languageTables } from './languageTables';
 
 /** The locale in force, as a bare language code; stores every choice under "locale". */
 export class LanguageCubit extends Cubit<string> {
@@ -15,6 +16,9 @@ export class LanguageCubit extends Cubit<string> {
 
   private select(code: string): void {
     void this.setLocale(code);
+    // A table that failed to arrive is asked for again by every choice of its language: choosing
+    // the language in force once more emits nothing, so nothing else would ask.
+    languageTables.load(code).catch(() => undefined);
     this.emit(code);
   }
 

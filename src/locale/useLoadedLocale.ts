@@ -19,7 +19,7 @@ export function useLoadedLocale(wanted: LanguageCode): LanguageCode {
   // Remembered as it changes, so a later switch still has the language drawn before it.
   if (isReady && drawn !== wanted) setDrawn(wanted);
   useEffect(() => {
-    // A failed fetch leaves the screen as it was; the next switch asks again.
+    // A failed fetch leaves the screen as it was; the next choice of the language asks again.
     if (!isReady) languageTables.load(wanted).catch(() => undefined);
   }, [wanted, isReady]);
   return isReady ? wanted : drawn;
