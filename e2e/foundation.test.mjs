@@ -152,6 +152,50 @@ describe('the sign-in road and the browser back', () => {
     }
   });
 
+  // A reload is a cold start on the first screen: it leaves the app one history entry, so the
+  // back after it leaves the app at once, and a new road's backs show each of their steps.
+  for (const [road, depth, hasDrawerOpen] of [
+    ['ten screens deep', 10, false],
+    ['with the drawer open two screens deep', 2, true],
+  ]) {
+    it(`takes a reload ${road} as a cold start with one history entry`, async () => {
+      const { page, errors, close } = await app.open({
+        prepare: (context) =>
+          context.route('**/before', (route) =>
+            route.fulfill({ contentType: 'text/html', body: '<title>before</title>' }),
+          ),
+      });
+      try {
+        // The page the app was opened from.
+        await page.goto(`${app.url}before`);
+        await page.goto(`${app.url}?devtools=1`);
+        await page.getByRole('radio', { name: 'Dark Mode' }).waitFor();
+        for (let at = 1; at <= depth; at += 1) {
+          await page.evaluate(() => window.savorlyDev.push('settings'));
+          await page.waitForFunction((n) => history.state?.savorlyAt === n, at);
+        }
+        if (hasDrawerOpen) {
+          await page.getByRole('button', { name: 'Open navigation menu' }).last().click();
+          await page.waitForFunction((n) => history.state?.savorlyAt === n, depth + 1);
+        }
+        await page.reload();
+        const firstScreen = page.getByRole('radio', { name: 'English' });
+        await firstScreen.waitFor();
+        assert.equal(await firstScreen.count(), 1);
+        await page.getByRole('button', { name: 'Save' }).click();
+        const signIn = page.getByRole('button', { name: 'Sign in', exact: true });
+        await signIn.waitFor();
+        await page.goBack();
+        await onScreen(firstScreen, signIn);
+        await page.goBack();
+        await page.waitForURL(/\/before$/);
+        assert.deepEqual(errors, []);
+      } finally {
+        await close();
+      }
+    });
+  }
+
   it('pops with the app bar back arrow exactly like the browser back', async () => {
     const { page, close } = await app.open();
     try {

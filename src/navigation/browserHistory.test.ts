@@ -47,6 +47,22 @@ function fakeBrowser(queue: (task: () => void) => void) {
     },
     back: () => queue(() => moveTo(index - 1)),
     forward: () => queue(() => moveTo(index + 1)),
+    /** The page starts over; the tab keeps its entries and the page's position in them. */
+    reload: () => {
+      onPop = null;
+    },
+    /** Off to another site for `pages` pages, and back to the page's entry by the back button. */
+    visitAnotherSite(pages: number) {
+      onPop = null;
+      for (let i = 0; i < pages; i += 1) history.pushState({ site: 'other' });
+      index -= pages;
+    },
+    /** The page's index among the tab's entries, as the Navigation API tells it. */
+    navigation: {
+      get currentEntry() {
+        return { index };
+      },
+    },
     /** Presses of the browser's back that stay inside the app. */
     backSteps: () => index,
   };
@@ -103,21 +119,28 @@ function fakeApp(bridge: Bridge, handlers: Handlers, queue: (task: () => void) =
   };
 }
 
-function setUp() {
+function setUp({ hasNavigationApi = false } = {}) {
   const tasks: (() => void)[] = [];
   const queue = (task: () => void) => tasks.push(task);
   const browser = fakeBrowser(queue);
   const globals = globalThis as unknown as Record<string, unknown>;
   globals.history = browser.history;
   globals.addEventListener = browser.addEventListener;
+  if (hasNavigationApi) globals.navigation = browser.navigation;
   let bridge!: Bridge;
   let handlers!: Handlers;
-  jest.isolateModules(() => {
-    bridge = require('./browserHistory') as Bridge;
-    handlers = require('./backHandlers') as Handlers;
-  });
-  let app = fakeApp(bridge, handlers, queue);
-  let disconnect = bridge.connectBrowserHistory(app.controller);
+  let app!: ReturnType<typeof fakeApp>;
+  let disconnect!: () => void;
+  /** A page load: the bridge's module afresh, a fresh stack on the first screen. */
+  const startPage = () => {
+    jest.isolateModules(() => {
+      bridge = require('./browserHistory') as Bridge;
+      handlers = require('./backHandlers') as Handlers;
+    });
+    app = fakeApp(bridge, handlers, queue);
+    disconnect = bridge.connectBrowserHistory(app.controller);
+  };
+  startPage();
   const settle = () => {
     for (let i = 0; i < 100 && tasks.length > 0; i += 1) tasks.shift()!();
     if (tasks.length > 0) throw new Error('the history never settles');
@@ -136,6 +159,14 @@ function setUp() {
       app = fakeApp(bridge, handlers, queue);
       disconnect = bridge.connectBrowserHistory(app.controller);
     },
+    reload: () => {
+      browser.reload();
+      startPage();
+    },
+    'visit 25 pages elsewhere and come back': () => {
+      browser.visitAnotherSite(25);
+      startPage();
+    },
   };
   return {
     run(step: string) {
@@ -148,6 +179,7 @@ function setUp() {
     cleanUp() {
       delete globals.history;
       delete globals.addEventListener;
+      delete globals.navigation;
     },
   };
 }
@@ -228,6 +260,35 @@ const cases: [string, Step[]][] = [
       ['back', 'settings', 0],
     ],
   ],
+  [
+    'a reload is a cold start on the first screen that leaves the app one entry',
+    [
+      ['push cart', 'cart', 1],
+      ['push payment', 'payment', 2],
+      ['reload', 'settings', 0],
+      ['forward', 'settings', 0],
+      ['push cart', 'cart', 1],
+      ['back', 'settings', 0],
+    ],
+  ],
+  [
+    'a reload with a drawer open leaves one entry too',
+    [
+      ['push cart', 'cart', 1],
+      ['open drawer', 'cart with its drawer', 2],
+      ['reload', 'settings', 0],
+      ['open drawer', 'settings with its drawer', 1],
+      ['back', 'settings', 0],
+    ],
+  ],
+  [
+    'a reload on the first screen changes nothing',
+    [
+      ['reload', 'settings', 0],
+      ['push cart', 'cart', 1],
+      ['back', 'settings', 0],
+    ],
+  ],
 ];
 
 describe('browser history bridge', () => {
@@ -276,5 +337,50 @@ describe('browser history bridge deep in the stack', () => {
     }
     expect(session.shown()).toBe('settings');
     expect(session.browser.backSteps()).toBe(0);
+  });
+
+  it.each([10, 45])(
+    'a reload at depth %i leaves the app one entry, and back walks a new road step by step',
+    (depth) => {
+      for (let i = 0; i < depth; i += 1) session.run('push cart');
+      session.run('reload');
+      expect({ shown: session.shown(), backSteps: session.browser.backSteps() }).toEqual({
+        shown: 'settings',
+        backSteps: 0,
+      });
+      session.run('push cart');
+      session.run('push payment');
+      session.run('back');
+      expect(session.shown()).toBe('cart');
+      session.run('back');
+      expect({ shown: session.shown(), backSteps: session.browser.backSteps() }).toEqual({
+        shown: 'settings',
+        backSteps: 0,
+      });
+    },
+  );
+});
+
+describe('browser history bridge where the browser dropped its oldest entries', () => {
+  it('comes back from another site to a cold start on the lowest entry left', () => {
+    const session = setUp({ hasNavigationApi: true });
+    try {
+      for (let i = 0; i < 30; i += 1) session.run('push cart');
+      // 31 entries of the app and 25 of the other site: the browser keeps the newest 50.
+      session.run('visit 25 pages elsewhere and come back');
+      expect({ shown: session.shown(), backSteps: session.browser.backSteps() }).toEqual({
+        shown: 'settings',
+        backSteps: 0,
+      });
+      session.run('push cart');
+      expect(session.browser.backSteps()).toBe(1);
+      session.run('back');
+      expect({ shown: session.shown(), backSteps: session.browser.backSteps() }).toEqual({
+        shown: 'settings',
+        backSteps: 0,
+      });
+    } finally {
+      session.cleanUp();
+    }
   });
 });

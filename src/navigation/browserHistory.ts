@@ -13,6 +13,11 @@ import type { StackController } from './stackContext';
  * it, where a `history.go` would then aim at nothing and no `popstate` would ever come. So the
  * bridge keeps at most `WINDOW` screens' entries: deeper in the stack, the entries stand for the
  * top `WINDOW` screens, and after each back the entry for the next screen is pushed again.
+ *
+ * A reload is a cold start on the first screen, so it leaves the app one entry: the page walks
+ * back to its first entry, and the entries above it, which stood for screens now gone, are
+ * replaced by the next push (forward to one of them returns at once). Otherwise the first back
+ * after a reload deep in the stack would walk through all of them in one silent press.
  */
 const WINDOW = 30;
 let shownAt = 0;
@@ -20,6 +25,8 @@ let stackDepth = 0;
 let extra = 0;
 /** A history.go of ours is under way; changes wait for its popstate. */
 let isWalking = false;
+/** That walk goes down to the page's first entry, whatever position the entry recorded. */
+let isFindingFirst = false;
 let stack: StackController | null = null;
 
 /** The screens below the window, which have no entry of their own. */
@@ -36,8 +43,8 @@ const depthAt = (at: number) => Math.min(at + below(), stackDepth);
 function walkTo(at: number): void {
   if (at === shownAt) {
     // The same position may stand for another depth now (a drawer's entry became a screen's).
-    const state = window.history.state as { savorlyDepth?: unknown } | null;
-    if (state?.savorlyDepth !== depthAt(at)) {
+    const state = window.history.state as { savorlyAt?: unknown; savorlyDepth?: unknown } | null;
+    if (state?.savorlyAt !== at || state.savorlyDepth !== depthAt(at)) {
       window.history.replaceState({ savorlyAt: at, savorlyDepth: depthAt(at) }, '');
     }
     return;
@@ -60,6 +67,10 @@ function onPopState(event: PopStateEvent): void {
   shownAt = target;
   if (isWalking) {
     isWalking = false;
+    if (isFindingFirst) {
+      isFindingFirst = false;
+      shownAt = 0;
+    }
     walkTo(wantedAt());
     return;
   }
@@ -89,6 +100,19 @@ function syncExtra(): void {
 let isListening = false;
 
 /**
+ * How far below the page's entry its first entry lies: an earlier life of the page in this tab
+ * (before a reload, or a return from another site) left its position in the entry. Where the
+ * browser tells how many entries lie below and they are fewer (it drops the oldest past its
+ * limit), the walk stops at the lowest one rather than aim at nothing.
+ */
+function entriesBelowToWalk(): number {
+  const at = positionOf(window.history.state);
+  const index = (globalThis as { navigation?: { currentEntry?: { index?: unknown } | null } })
+    .navigation?.currentEntry?.index;
+  return typeof index === 'number' ? Math.min(at, index) : at;
+}
+
+/**
  * Starts mirroring for a stack. A restart mounts a new stack, so the old one walks the
  * history back to the first entry as it leaves.
  */
@@ -96,9 +120,11 @@ export function connectBrowserHistory(controller: StackController): () => void {
   stack = controller;
   if (!isListening) {
     isListening = true;
-    window.history.replaceState({ savorlyAt: 0, savorlyDepth: 0 }, '');
     window.addEventListener('popstate', onPopState);
     onBackHandlersChange(syncExtra);
+    shownAt = entriesBelowToWalk();
+    isFindingFirst = shownAt > 0;
+    walkTo(0);
   }
   return () => {
     if (stack === controller) stack = null;
