@@ -200,6 +200,61 @@ describe('swipe to close', () => {
     });
   }
 
+  // The list scrolls, and a browser that reads touch-action only up to the nearest scroller
+  // (Chromium 150) would take a sideways pan begun there for itself. Every row, at its start, its
+  // middle and its end, and the greeting and the footer around the list.
+  for (const [locale, kind, toEdge] of [
+    ['en', 'touch', -1],
+    ['ar', 'touch', 1],
+    ['en', 'mouse', -1],
+    ['ar', 'mouse', 1],
+  ]) {
+    it(`closes on a ${kind} flick begun anywhere on it, every list row included (${locale})`, async () => {
+      const { page, errors, close } = await openDrawer(locale);
+      try {
+        const menu = page.getByRole('button', { name: MENU[locale] });
+        const firstRow = page.getByRole('button', { name: HOME_ENTRY[locale] });
+        // The rows are the list's buttons, the first row's siblings.
+        const rows = firstRow.locator('xpath=..').getByRole('button');
+        const screensBefore = await page.getByRole('radio', { includeHidden: true }).count();
+        const starts = [
+          ...ENTRIES.map((_, i) => ({
+            what: `row ${i + 1}`,
+            at: rows.nth(i),
+            share: [0.15, 0.5, 0.85][i % 3],
+          })),
+          { what: 'the greeting', at: page.getByText('Nora Vell'), share: 0.5 },
+          // The footer follows the list's scroller.
+          {
+            what: 'the footer',
+            at: firstRow.locator('xpath=../../following-sibling::*[1]'),
+            share: 0.5,
+          },
+        ];
+        for (const [i, { what, at, share }] of starts.entries()) {
+          if (i > 0) await menu.click();
+          const box = await settledBox(at);
+          const drag = await startDrag(
+            page,
+            kind,
+            box.x + box.width * share,
+            box.y + box.height / 2,
+          );
+          await drag.move(toEdge * 48, 40);
+          await drag.release();
+          await firstRow.waitFor({ state: 'hidden', timeout: 3000 }).catch(() => {
+            throw new Error(`a ${kind} flick from ${what} left the drawer open`);
+          });
+        }
+        // None of the drags was a tap on the row it began on: still the one settings screen.
+        assert.equal(await page.getByRole('radio', { includeHidden: true }).count(), screensBefore);
+        assert.deepEqual(errors, []);
+      } finally {
+        await close();
+      }
+    });
+  }
+
   it('closes on a tap beside it, and its surfaces keep their drags from the browser', async () => {
     const { page, entry, box, errors, close } = await openDrawer('en');
     try {

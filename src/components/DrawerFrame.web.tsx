@@ -11,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DrawerFrameProps } from './DrawerFrame.types';
 import { isReducedMotion } from './reducedMotion';
+import { SidewaysDragsOwnedContext } from './sidewaysDrags';
 
 export type { DrawerFrameProps } from './DrawerFrame.types';
 
@@ -133,10 +134,13 @@ export function DrawerFrame({
       >
         {isShown && (
           <View key={opening} style={styles.fill}>
-            <Suspense fallback={null}>
-              <Content />
-              <WhenShown onShown={onContentShown} />
-            </Suspense>
+            {/* Its list too: a drag that starts on an entry is the drawer's, in every browser. */}
+            <SidewaysDragsOwnedContext.Provider value>
+              <Suspense fallback={null}>
+                <Content />
+                <WhenShown onShown={onContentShown} />
+              </Suspense>
+            </SidewaysDragsOwnedContext.Provider>
           </View>
         )}
       </View>

@@ -1,6 +1,8 @@
+import { useContext } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ScrollBoxProps } from './ScrollBox.types';
+import { SidewaysDragsOwnedContext } from './sidewaysDrags';
 
 export type { ScrollBoxProps } from './ScrollBox.types';
 
@@ -21,10 +23,17 @@ export function ScrollBox({
   ...rest
 }: ScrollBoxProps) {
   const showsBar = horizontal ? showsHorizontalScrollIndicator : showsVerticalScrollIndicator;
+  // Outside an area that owns sideways drags, the browser's default (`auto`) stays.
+  const isSidewaysOwned = useContext(SidewaysDragsOwnedContext);
   return (
     <View
       {...rest}
-      style={[horizontal ? styles.horizontal : styles.vertical, !showsBar && styles.noBar, style]}
+      style={[
+        horizontal ? styles.horizontal : styles.vertical,
+        !showsBar && styles.noBar,
+        !horizontal && isSidewaysOwned && styles.uprightPansOnly,
+        style,
+      ]}
     >
       <View style={[horizontal && styles.row, contentContainerStyle]}>{children}</View>
     </View>
@@ -54,4 +63,5 @@ const styles = StyleSheet.create({
   } as ViewStyle,
   row: { flexDirection: 'row' },
   noBar: { scrollbarWidth: 'none' } as ViewStyle,
+  uprightPansOnly: { touchAction: 'pan-y' } as ViewStyle,
 });
