@@ -78,6 +78,53 @@ async function selectedTab(page, name) {
     .waitFor({ state: 'visible', timeout: 5000 });
 }
 
+describe('a stray sideways swipe', () => {
+  // Screens with no sideways gesture of their own, each with a control only it shows. Home's
+  // swipe begins near the start edge, where a phone's browser starts its back swipe.
+  const cases = [
+    {
+      route: 'sign_up',
+      shown: (page) => page.getByRole('textbox', { name: 'Full Name' }),
+      typed: 'Nora Vell',
+    },
+    { route: 'verification', shown: (page) => page.getByRole('button', { name: 'Verify Now' }) },
+    {
+      route: 'searchPage',
+      shown: (page) => page.getByRole('button', { name: 'View Bookmarked Resto' }),
+    },
+    { route: 'bookmarked', shown: (page) => page.getByText('Bookmarked', { exact: true }) },
+    {
+      route: 'home',
+      shown: (page) => page.getByRole('button', { name: 'Choose delivery address' }),
+      from: 35,
+    },
+  ];
+  for (const { route, shown, typed, from = 150 } of cases) {
+    it(`keeps ${route}${typed ? ' and what was typed' : ''}; the browser's back still leaves it`, async () => {
+      const { page, errors, close } = await openScreen(route);
+      try {
+        const control = shown(page).last();
+        await settledBox(control);
+        if (typed) await control.fill(typed);
+        const before = await whereAmI(page);
+        const y = page.viewportSize().height / 2;
+        await touchDrag(page, line([from, y], [from + 230, y]));
+        await page.waitForTimeout(600);
+        assert.ok(await control.isVisible(), `the swipe left ${route}`);
+        if (typed) assert.equal(await control.inputValue(), typed);
+        assert.deepEqual(await whereAmI(page), before);
+
+        await page.goBack();
+        await control.waitFor({ state: 'hidden' });
+        await page.getByRole('radio', { name: 'Dark Mode' }).waitFor();
+        assert.deepEqual(errors, []);
+      } finally {
+        await close();
+      }
+    });
+  }
+});
+
 describe('swipes on the pagers', () => {
   // Forward is a swipe to the left in English and to the right in Arabic.
   const cases = [

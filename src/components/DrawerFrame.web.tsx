@@ -331,9 +331,11 @@ function clamp(value: number, min: number, max: number) {
   return Math.min(Math.max(value, min), max);
 }
 
-// Web-only properties (touch-action, visibility, overscroll), which the style types do not list.
+// Web-only properties (touch-action, visibility), which the style types do not list.
 const styles = StyleSheet.create({
-  frame: { flex: 1, overflow: 'hidden', overscrollBehaviorX: 'none' },
+  // No overscroll-behavior of its own: one below the page's root hides the root's from the
+  // browser, whose sideways overscroll then walks back in its history.
+  frame: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
   scrim: {
     position: 'absolute',
