@@ -14,7 +14,7 @@ echo "== format"
 npx prettier --check . --log-level warn
 echo "== jest (android and ios)"
 npx jest --ci
-echo "== native bundles (Metro resolves every native import, Hermes compiles)"
+echo "== native bundles (Metro resolves every native import; plain JS, for the start check)"
 npx expo export -p android -p ios --no-bytecode --output-dir dist-native >/dev/null
 echo "== web builds (two, each with its own settings, on one warm cache)"
 DIRECTIONS_BASE_URL="http://127.0.0.1:9/production-build/" \
