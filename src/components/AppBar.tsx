@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type Insets, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from '../platform/safeArea';
 
 import { useAppNavigation } from '../navigation/useAppNavigation';
@@ -12,6 +12,9 @@ import { Tappable } from './Tappable';
 
 /** Height of the bar below the status bar. */
 export const APP_BAR_HEIGHT = 56;
+
+/** The icon button's own slop: it fills the leading control's 56 place. */
+const ICON_BUTTON_SLOP: Insets = { top: 4, bottom: 4, left: 4, right: 4 };
 
 interface AppBarProps {
   title?: ReactNode;
@@ -105,17 +108,24 @@ function useLeading(leading: AppBarProps['leading']): ReactNode | null {
 interface IconButtonProps {
   label: string;
   onPress?: () => void;
+  /** Room past the 48 square, less where a neighbour stands within reach; 4 on every side. */
+  hitSlop?: Insets;
   children: ReactNode;
 }
 
 /** A 48-wide round touch target for an app-bar icon. */
-export function IconButton({ label, onPress, children }: IconButtonProps) {
+export function IconButton({
+  label,
+  onPress,
+  hitSlop = ICON_BUTTON_SLOP,
+  children,
+}: IconButtonProps) {
   return (
     <Tappable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={4}
+      hitSlop={hitSlop}
       style={styles.iconButton}
     >
       {children}

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type Insets } from 'react-native';
 
 import { useStrings, useTheme } from '../state/AppEnvironment';
 import { fixedColors } from '../theme/fixedColors';
@@ -6,14 +6,27 @@ import { perTheme, restyle } from '../theme/styles';
 import { AppText } from './AppText';
 import { Icon } from './Icon';
 import { Tappable } from './Tappable';
+import { slopToTarget } from './tapSlop';
 
 const countText = perTheme((theme) => restyle(theme.text.titleMedium, { size: 8 }));
 
 /** What the badge shows. */
 const ITEM_COUNT = '1';
 
+/** The icon's width and the button's least height. */
+const ICON_SIZE = 24;
+const MIN_HEIGHT = 40;
+/** A thumb's area around the icon where nothing stands close to it. */
+const OWN_SLOP = slopToTarget(ICON_SIZE, MIN_HEIGHT);
+
+interface CartIconButtonProps {
+  onPress: () => void;
+  /** The slop where neighbours stand closer than a thumb's area allows. */
+  hitSlop?: Insets;
+}
+
 /** The cart icon with its one-item badge; the screen decides where a tap leads. */
-export function CartIconButton({ onPress }: { onPress: () => void }) {
+export function CartIconButton({ onPress, hitSlop = OWN_SLOP }: CartIconButtonProps) {
   const theme = useTheme();
   const strings = useStrings();
   return (
@@ -22,11 +35,11 @@ export function CartIconButton({ onPress }: { onPress: () => void }) {
       // The name carries the badge's count, which is shown.
       accessibilityLabel={`${strings.yourCart}, ${ITEM_COUNT} ${strings.items}`}
       onPress={onPress}
-      hitSlop={8}
+      hitSlop={hitSlop}
       style={styles.button}
     >
       <View>
-        <Icon name="shopping-cart" color={theme.colors.secondaryHeader} />
+        <Icon name="shopping-cart" size={ICON_SIZE} color={theme.colors.secondaryHeader} />
         <View style={styles.badge}>
           <AppText style={[countText(theme), styles.count]}>{ITEM_COUNT}</AppText>
         </View>
@@ -36,7 +49,7 @@ export function CartIconButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  button: { justifyContent: 'center', alignItems: 'center', minHeight: 40 },
+  button: { justifyContent: 'center', alignItems: 'center', minHeight: MIN_HEIGHT },
   badge: {
     position: 'absolute',
     top: -2,

@@ -183,11 +183,23 @@ interface FieldFrameProps {
   children: ReactNode;
 }
 
+/**
+ * A field that leads elsewhere reaches down into the room its 70-high box leaves under the
+ * row, to a thumb's height; above it may stand another control.
+ */
+const BUTTON_SLOP = { bottom: 8 };
+
 /** The field's row; a button when the field only leads elsewhere. */
 function FieldFrame({ isButton, name, onTap, style, children }: FieldFrameProps) {
   if (!isButton) return <View style={style}>{children}</View>;
   return (
-    <Tappable accessibilityRole="button" accessibilityLabel={name} onPress={onTap} style={style}>
+    <Tappable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onTap}
+      hitSlop={BUTTON_SLOP}
+      style={style}
+    >
       {children}
     </Tappable>
   );

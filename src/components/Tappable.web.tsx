@@ -51,7 +51,8 @@ export function Tappable({
       {...webProps}
       style={[isActive && styles.active, style]}
     >
-      {isActive && hitSlop != null && <View style={slopStyle(hitSlop)} />}
+      {/* A control that does nothing on a tap still owns its area, as the toolkit's does. */}
+      {!disabled && hitSlop != null && <View style={slopStyle(hitSlop)} />}
       {children}
     </View>
   );
@@ -59,7 +60,9 @@ export function Tappable({
 
 /**
  * A see-through box reaching past the area's edges: clicks on it bubble to the area. It comes
- * first, so the area's own content, drawn later, keeps its clicks.
+ * first, so the area's own content, drawn later, keeps its clicks. A box drawn after the area
+ * takes the clicks over it, as a drawn box does on phones; one that only lays out others lets
+ * them through with `pointerEvents="box-none"`.
  */
 function slopStyle(hitSlop: NonNullable<TappableProps['hitSlop']>): ViewStyle {
   const slop = (edge: 'top' | 'bottom' | 'left' | 'right') =>

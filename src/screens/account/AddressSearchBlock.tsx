@@ -12,6 +12,9 @@ import { perTheme, restyle } from '../../theme/styles';
 import { paragraphIn } from './layout';
 import { Tappable } from '../../components/Tappable';
 
+/** The shortcuts' names reach a thumb's height; 8 + 16 between them, half for each. */
+const SHORTCUT_SLOP = { top: 12, bottom: 12 };
+
 const fieldHintText = perTheme((theme) =>
   restyle(theme.text.titleMedium, { size: 20, color: fixedColors.addressSearchHint }),
 );
@@ -81,17 +84,20 @@ export function AddressSearchBlock({
           accessibilityRole="button"
           accessibilityLabel={strings.useCurrentLocation}
           onPress={onUseCurrentLocation}
+          hitSlop={SHORTCUT_SLOP}
         >
           <AppText style={shortcut}>{strings.useCurrentLocation}</AppText>
         </Tappable>
       </View>
-      <View style={[styles.row, styles.recentLocations]}>
+      {/* Its room above lets taps through to the current location's reach. */}
+      <View pointerEvents="box-none" style={[styles.row, styles.recentLocations]}>
         <Icon name="access-time" color={panel.icon} />
         <View style={styles.iconGap} />
         <Tappable
           accessibilityRole="button"
           accessibilityLabel={strings.recentLocations}
           onPress={onRecentLocations}
+          hitSlop={SHORTCUT_SLOP}
         >
           <AppText style={panel.heading}>{strings.recentLocations}</AppText>
         </Tappable>

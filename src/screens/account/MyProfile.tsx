@@ -15,6 +15,9 @@ import { useBodyHeight } from '../../components/bodyHeight';
 import { Tappable } from '../../components/Tappable';
 import { ScrollBox } from '../../components/ScrollBox';
 
+/** The saved addresses' heading reaches a thumb's height within its row's 16 above and below. */
+const HEADING_SLOP = { top: 11, bottom: 11 };
+
 const FULL_NAME = 'Nora Vell';
 const EMAIL = 'nora.vell@example.com';
 const PHONE = '+1 987 654 3210';
@@ -99,6 +102,7 @@ export function MyProfile() {
                 accessibilityRole="button"
                 accessibilityLabel={strings.savedAddress}
                 onPress={() => navigation.push('home')}
+                hitSlop={HEADING_SLOP}
               >
                 <AppText style={theme.text.titleMedium18SecondaryHeader}>
                   {strings.savedAddress}

@@ -15,6 +15,17 @@ import { AddressSearchBlock, panelTexts } from './AddressSearchBlock';
 import { blankLineAfter } from '../../components/lineBreak';
 import { Tappable } from '../../components/Tappable';
 import { ScrollBox } from '../../components/ScrollBox';
+import { TAP_TARGET } from '../../components/tapSlop';
+
+/**
+ * The recent places follow one another with no space between, so only the first reaches up
+ * (half of the 28 above it) and the last down, to a thumb's height. The saved addresses'
+ * heading reaches up into the list's inset; the address rows begin right below it.
+ */
+const RECENT_ROW_HEIGHT = 30;
+const FIRST_RECENT_SLOP = { top: 14 };
+const LAST_RECENT_SLOP = { bottom: TAP_TARGET - RECENT_ROW_HEIGHT };
+const HEADING_SLOP = { top: 21 };
 
 const RECENT_LOCATIONS = ['New York City,USA', 'Los Angeles, USA', 'New City Garden, Hemilton'];
 const HOME_ADDRESS = '104, Adina Park, Opp HSBC BAnk, Old golden street, Washington DC, USA.';
@@ -53,12 +64,19 @@ export function SavedAddress() {
           >
             <AddressSearchBlock onUseCurrentLocation={openSaved} onRecentLocations={openSaved} />
             <View style={styles.recent}>
-              {recentLocations.map((name) => (
+              {recentLocations.map((name, i) => (
                 <Tappable
                   key={name}
                   accessibilityRole="button"
                   accessibilityLabel={name}
                   onPress={goHome}
+                  hitSlop={
+                    i === 0
+                      ? FIRST_RECENT_SLOP
+                      : i === recentLocations.length - 1
+                        ? LAST_RECENT_SLOP
+                        : undefined
+                  }
                 >
                   <LtrText style={[location, blankLineAfter(location)]}>{name}</LtrText>
                 </Tappable>
@@ -76,6 +94,7 @@ export function SavedAddress() {
                 accessibilityRole="button"
                 accessibilityLabel={strings.savedAddress}
                 onPress={goHome}
+                hitSlop={HEADING_SLOP}
               >
                 <AppText style={theme.text.titleMedium18PrimaryInk}>{strings.savedAddress}</AppText>
               </Tappable>

@@ -16,6 +16,9 @@ import { paragraphIn } from './layout';
 import { Tappable } from '../../components/Tappable';
 import { ScrollBox } from '../../components/ScrollBox';
 
+/** The login line reaches a thumb's height, over the space around its row. */
+const LOGIN_SLOP = { top: 12, bottom: 12 };
+
 /** The empty address choice: every way out leads to the saved addresses. */
 export function SelectAddress() {
   const theme = useTheme();
@@ -47,6 +50,7 @@ export function SelectAddress() {
                   accessibilityRole="button"
                   accessibilityLabel={strings.loginToAddSavedAddress}
                   onPress={openSaved}
+                  hitSlop={LOGIN_SLOP}
                   style={styles.flex}
                 >
                   <AppText style={theme.text.titleSmall18PrimaryInk}>

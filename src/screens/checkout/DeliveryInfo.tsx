@@ -16,8 +16,16 @@ import { useBodyHeight } from '../../components/bodyHeight';
 import { TotalBar } from './TotalBar';
 import { Tappable } from '../../components/Tappable';
 import { ScrollBox } from '../../components/ScrollBox';
+import { TAP_TARGET } from '../../components/tapSlop';
 
 type DeliveryOption = 1 | 2;
+
+/** Change is 40 high; it reaches a thumb's height over the space above and below its row. */
+const CHANGE_HEIGHT = 40;
+const CHANGE_SLOP = {
+  top: (TAP_TARGET - CHANGE_HEIGHT) / 2,
+  bottom: (TAP_TARGET - CHANGE_HEIGHT) / 2,
+};
 
 const headingText = perTheme((theme) => restyle(theme.text.titleSmall, { size: 22 }));
 
@@ -86,6 +94,7 @@ export function DeliveryInfo() {
                 <Tappable
                   accessibilityRole="button"
                   accessibilityLabel={strings.change}
+                  hitSlop={CHANGE_SLOP}
                   style={styles.change}
                 >
                   <AppText style={primary}>{`${strings.change} `}</AppText>
@@ -97,7 +106,8 @@ export function DeliveryInfo() {
                   />
                 </Tappable>
               </View>
-              <View style={styles.address}>
+              {/* It lets taps through to the reach of Change above it. */}
+              <View pointerEvents="box-none" style={styles.address}>
                 <AppText style={[homeStyle, blankLineAfter(homeStyle)]}>{strings.home}</AppText>
                 <LtrText style={[theme.text.titleSmall14Hint, { lineHeight: 14 * 1.5 }]}>
                   104, Adina Park, Opp HSBC Bank, Old golden street, Washington DC, USA.
@@ -130,6 +140,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 20,
   },
-  change: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
+  change: { flexDirection: 'row', alignItems: 'center', minHeight: CHANGE_HEIGHT },
   address: { padding: 16 },
 });

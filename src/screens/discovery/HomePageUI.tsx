@@ -13,15 +13,28 @@ import { RestaurantCard } from '../../components/RestaurantCard';
 import { ScaledImage } from '../../components/ScaledImage';
 import { Scaffold } from '../../components/Scaffold';
 import { menuLabel } from '../../locale/labels/a11yLabels';
-import { useStrings, useTheme } from '../../state/AppEnvironment';
+import { useDirection, useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { discoveryLabels } from '../../locale/labels/discoveryLabels';
 import { useHomeBanner, type HomeBanner } from './useHomeBanner';
 import { foodItems, restroItems } from './demoRecords';
 import { Tappable } from '../../components/Tappable';
 import { ScrollBox } from '../../components/ScrollBox';
+import { edgeSlop, TAP_TARGET } from '../../components/tapSlop';
 
 const BODY_INSET = 12;
+
+/**
+ * The bar's controls stand close: the menu button's 48 square ends 4 before the location mark,
+ * which the name follows at once. The menu and the mark share those 4; the mark and the name,
+ * which lead to the same place, meet at their edges. Each reaches up and down to a thumb's
+ * height within the bar.
+ */
+const LOCATION_SIZE = 21;
+const MENU_SLOP = { top: 4, bottom: 4, start: 4, end: 2 };
+const LOCATION_REACH = (TAP_TARGET - LOCATION_SIZE) / 2;
+const LOCATION_SLOP = { top: LOCATION_REACH, bottom: LOCATION_REACH, start: 2, end: 0 };
+const ADDRESS_SLOP = { top: 12, bottom: 12 };
 
 /** Greeting, search, categories, the banner and the restaurants near the customer. */
 export function HomePageUI() {
@@ -100,8 +113,13 @@ function DrawerMenuButton() {
   const theme = useTheme();
   const strings = useStrings();
   const drawer = useDrawerControl();
+  const { isRtl } = useDirection();
   return (
-    <IconButton label={menuLabel(strings)} onPress={drawer?.open}>
+    <IconButton
+      label={menuLabel(strings)}
+      onPress={drawer?.open}
+      hitSlop={edgeSlop(MENU_SLOP, isRtl)}
+    >
       <Icon name="menu" color={theme.colors.secondaryHeader} />
     </IconButton>
   );
@@ -111,6 +129,7 @@ function AddressAndCart() {
   const theme = useTheme();
   const strings = useStrings();
   const navigation = useAppNavigation();
+  const { isRtl } = useDirection();
   const selectAddress = () => navigation.push('selectAddress');
   return (
     <View style={styles.titleRow}>
@@ -118,14 +137,15 @@ function AddressAndCart() {
         accessibilityRole="button"
         accessibilityLabel={discoveryLabels(strings).chooseAddress}
         onPress={selectAddress}
-        hitSlop={8}
+        hitSlop={edgeSlop(LOCATION_SLOP, isRtl)}
       >
-        <Icon name="location-on" size={21} color={theme.colors.primaryMark} />
+        <Icon name="location-on" size={LOCATION_SIZE} color={theme.colors.primaryMark} />
       </Tappable>
       <Tappable
         accessibilityRole="button"
         accessibilityLabel="Piraha Tower"
         onPress={selectAddress}
+        hitSlop={ADDRESS_SLOP}
       >
         <LtrText style={theme.text.titleSmall18} numberOfLines={1}>
           Piraha Tower

@@ -173,14 +173,25 @@ function RestaurantsPage({ items, onOpen }: { items: readonly RestroItems[]; onO
   );
 }
 
+/** How far the tabs reach up past their 40-high bar; 10 is a tab's own room above its label. */
+const TAB_REACH = 8;
+
 const styles = StyleSheet.create({
   appBarBottom: { height: 110 },
-  tabBar: { height: 40, backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
+  // The see-through bar reaches 8 up into the field's empty foot, so the tabs, whose labels
+  // and line keep their places, take taps over a thumb's height.
+  tabBar: {
+    height: 40 + TAB_REACH,
+    marginTop: -TAB_REACH,
+    backgroundColor: 'transparent',
+    elevation: 0,
+    shadowOpacity: 0,
+  },
   // The bar sits at the left edge in either direction.
   physicalLeft: { alignSelf: 'flex-start' },
   physicalLeftRtl: { alignSelf: 'flex-end' },
   tabContent: { paddingHorizontal: 16 },
-  tab: { width: 'auto', paddingHorizontal: 0, minHeight: 40 },
+  tab: { width: 'auto', paddingHorizontal: 0, paddingTop: 10 + TAB_REACH, minHeight: 40 },
   page: { flex: 1 },
   divider: { height: 8 },
   listRow: { paddingHorizontal: 16, paddingVertical: 8 },

@@ -13,6 +13,7 @@ import { fixedColors } from '../../theme/fixedColors';
 import { perTheme, restyle } from '../../theme/styles';
 import { courierTexts } from './courierTexts';
 import { Tappable } from '../../components/Tappable';
+import { slopToTarget } from '../../components/tapSlop';
 import { ScrollBox } from '../../components/ScrollBox';
 
 /** The texts of a bubble, the customer's own or the courier's. */
@@ -32,6 +33,9 @@ const HEADER_HEIGHT = 108;
 /** Where the header's first row starts when nothing is above the window. */
 const FIRST_ROW_TOP = 28;
 const MESSAGE_BAR_HEIGHT = 60;
+/** The chevron that closes the chat; its slop makes a thumb's area around it. */
+const CHEVRON_SIZE = 24;
+const CHEVRON_SLOP = slopToTarget(CHEVRON_SIZE, CHEVRON_SIZE);
 
 /** The chat with the courier over a faded map; nothing is sent or received. */
 export function Chats() {
@@ -77,13 +81,15 @@ export function Chats() {
               accessibilityRole="button"
               accessibilityLabel={backLabel(strings)}
               onPress={navigation.pop}
-              hitSlop={10}
+              hitSlop={CHEVRON_SLOP}
             >
-              <Icon name="keyboard-arrow-down" color={colors.primaryMark} />
+              <Icon name="keyboard-arrow-down" size={CHEVRON_SIZE} color={colors.primaryMark} />
             </Tappable>
             <View style={styles.gap10w} />
+            {/* The texts after the chevron let taps through to its reach. */}
             <View
               {...readAsOne(`${courier.name}, ${courier.arrival}`)}
+              pointerEvents="none"
               style={[styles.row, styles.flex1]}
             >
               <LtrText style={large}>{courier.name}</LtrText>
@@ -91,7 +97,11 @@ export function Chats() {
               <AppText style={large}>{courier.arrival}</AppText>
             </View>
           </View>
-          <View {...readAsOne(`${courier.phone}, ${courier.distance}`)} style={styles.row}>
+          <View
+            {...readAsOne(`${courier.phone}, ${courier.distance}`)}
+            pointerEvents="none"
+            style={styles.row}
+          >
             <View style={styles.flex1} />
             <LtrText style={small}>{courier.phone}</LtrText>
             <View style={styles.flex5} />

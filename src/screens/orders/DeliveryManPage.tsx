@@ -25,6 +25,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { courierTexts } from './courierTexts';
 import { Tappable } from '../../components/Tappable';
+import { slopToTarget, useTopBelowStatusBar } from '../../components/tapSlop';
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -41,6 +42,10 @@ export function DeliveryManPage() {
 }
 
 const BUTTON_HEIGHT = 50;
+/** The back arrow, 50 down over the map; its slop makes a thumb's area around it. */
+const BACK_TOP = 50;
+const BACK_SIZE = 20;
+const BACK_SLOP = slopToTarget(BACK_SIZE, BACK_SIZE);
 /** The card's foot above the window's, behind the buttons. */
 const CARD_BOTTOM = 24;
 
@@ -53,6 +58,7 @@ export function DeliveryMan() {
   const { height } = useWindowDimensions();
   // The card and the buttons stand on the system's bottom bar; the buttons' fills run under it.
   const { bottom } = useSafeAreaInsets();
+  const backTop = useTopBelowStatusBar(BACK_TOP, BACK_SLOP.top);
   const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
   const { colors } = theme;
   const courier = courierTexts(strings);
@@ -87,10 +93,10 @@ export function DeliveryMan() {
           accessibilityRole="button"
           accessibilityLabel={backLabel(strings)}
           onPress={navigation.pop}
-          hitSlop={12}
-          style={styles.back}
+          hitSlop={BACK_SLOP}
+          style={[styles.back, { top: backTop }]}
         >
-          <Icon name="arrow-back" size={20} color={colors.primaryMark} isMirrored={isRtl} />
+          <Icon name="arrow-back" size={BACK_SIZE} color={colors.primaryMark} isMirrored={isRtl} />
         </Tappable>
         <View
           style={[
@@ -183,7 +189,7 @@ function CardRow({ start, end, style, isStartFixed = false }: CardRowProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   flex1: { flex: 1 },
-  back: { position: 'absolute', start: 15, top: 50 },
+  back: { position: 'absolute', start: 15, top: BACK_TOP },
   card: { position: 'absolute', start: 0, end: 0, bottom: CARD_BOTTOM, padding: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   buttons: { position: 'absolute', start: 0, end: 0, bottom: 0, flexDirection: 'row' },

@@ -9,12 +9,13 @@ import { pagerGestures } from '../../components/pagerGestures';
 import { Icon } from '../../components/Icon';
 import { blankLineAfter } from '../../components/lineBreak';
 import type { AppLocalizations } from '../../locale/AppLocalizations';
-import { useStrings, useTheme } from '../../state/AppEnvironment';
+import { useDirection, useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { perTheme, restyle } from '../../theme/styles';
 import { restaurantLabels } from '../../locale/labels/restaurantLabels';
 import { Tappable } from '../../components/Tappable';
 import { ScrollBox } from '../../components/ScrollBox';
+import { edgeSlop, TAP_TARGET, type EdgeSlop } from '../../components/tapSlop';
 
 /** One dish of the menu, with the portions counted on this page. */
 export interface PopularItems {
@@ -73,6 +74,33 @@ export function sectionTitles(strings: AppLocalizations): (string | undefined)[]
 
 /** The plus and minus circles' diameter. */
 const COUNT_BUTTON_SIZE = 20;
+/** Space above and below each section. */
+const SECTION_SPACE = 12;
+/** The headings share the space between sections: each takes its half. */
+const HEADING_SLOP = { top: SECTION_SPACE, bottom: SECTION_SPACE };
+/** Space from a dish row's top to its name row, and from the plus to the list's end. */
+const NAME_ROW_TOP = 10;
+const LIST_SIDE = 18;
+/**
+ * The minus and the plus share the 8 + count + 8 between them, of which 10 each is always
+ * theirs (a count is wider than 4). Each reaches the rest of a thumb's width out the other
+ * way, and down rather than up, where the row above begins.
+ */
+const COUNT_SLOP_INNER = 10;
+const COUNT_SLOP_DOWN = TAP_TARGET - COUNT_BUTTON_SIZE - NAME_ROW_TOP;
+const COUNT_SLOP_OUTER = TAP_TARGET - COUNT_BUTTON_SIZE - COUNT_SLOP_INNER;
+const MINUS_SLOP = {
+  top: NAME_ROW_TOP,
+  bottom: COUNT_SLOP_DOWN,
+  start: COUNT_SLOP_OUTER,
+  end: COUNT_SLOP_INNER,
+};
+const PLUS_SLOP = {
+  top: NAME_ROW_TOP,
+  bottom: COUNT_SLOP_DOWN,
+  start: COUNT_SLOP_INNER,
+  end: Math.min(COUNT_SLOP_OUTER, LIST_SIDE),
+};
 
 const priceText = perTheme((theme) =>
   restyle(theme.text.titleSmall, { size: 10, color: theme.colors.primaryInk }),
@@ -106,6 +134,7 @@ export function Cuisine() {
                 aria-expanded={isOpen}
                 accessibilityLabel={title}
                 onPress={() => toggle(section)}
+                hitSlop={HEADING_SLOP}
                 style={styles.heading}
               >
                 <AppText style={[headingStyle, styles.grow]}>{title}</AppText>
@@ -181,7 +210,12 @@ function DishRow({ dish, onOpen, onAdd, onRemove }: DishRowProps) {
             */}
             <View collapsable={false} style={styles.counter}>
               {hasPortions ? (
-                <CountButton icon="remove" label={labels.removeOne(dish.name)} onPress={onRemove} />
+                <CountButton
+                  icon="remove"
+                  label={labels.removeOne(dish.name)}
+                  onPress={onRemove}
+                  slop={MINUS_SLOP}
+                />
               ) : (
                 <View style={styles.countButtonPlace} />
               )}
@@ -195,7 +229,12 @@ function DishRow({ dish, onOpen, onAdd, onRemove }: DishRowProps) {
                   </AppText>
                 )}
               </View>
-              <CountButton icon="add" label={labels.addOne(dish.name)} onPress={onAdd} />
+              <CountButton
+                icon="add"
+                label={labels.addOne(dish.name)}
+                onPress={onAdd}
+                slop={PLUS_SLOP}
+              />
             </View>
           </View>
           <View pointerEvents="none">
@@ -220,13 +259,21 @@ function CountButton({
   icon,
   label,
   onPress,
+  slop,
 }: {
   icon: 'add' | 'remove';
   label: string;
   onPress: () => void;
+  slop: EdgeSlop;
 }) {
+  const { isRtl } = useDirection();
   return (
-    <Tappable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+    <Tappable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={edgeSlop(slop, isRtl)}
+    >
       <CountCircle icon={icon} size={COUNT_BUTTON_SIZE} iconSize={16} />
     </Tappable>
   );
@@ -234,15 +281,15 @@ function CountButton({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { paddingHorizontal: 18, paddingVertical: 12 },
-  section: { marginVertical: 12 },
+  list: { paddingHorizontal: LIST_SIDE, paddingVertical: 12 },
+  section: { marginVertical: SECTION_SPACE },
   heading: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   dishes: { marginTop: 15 },
   dish: { position: 'relative' },
   dishDrawing: { flexDirection: 'row', alignItems: 'flex-start' },
   picture: { width: 70, height: 70, borderRadius: 10 },
-  dishText: { flex: 1, marginStart: 12, paddingTop: 10 },
+  dishText: { flex: 1, marginStart: 12, paddingTop: NAME_ROW_TOP },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   counter: { flexDirection: 'row', alignItems: 'center' },
   countButtonPlace: { width: COUNT_BUTTON_SIZE, height: COUNT_BUTTON_SIZE },

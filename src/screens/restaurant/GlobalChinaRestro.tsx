@@ -23,7 +23,8 @@ import { Cuisine } from './Cuisine';
 import { restaurantLabels } from '../../locale/labels/restaurantLabels';
 import { Tappable } from '../../components/Tappable';
 import { ScrollBox } from '../../components/ScrollBox';
-import { PictureBackButton } from '../../components/PictureBackButton';
+import { PictureBackButton, usePictureIconTop } from '../../components/PictureBackButton';
+import { edgeSlop, TAP_TARGET } from '../../components/tapSlop';
 
 /** One review: the reviewer's name and the review text. */
 export interface ReviewContent {
@@ -55,10 +56,7 @@ const figureTexts = perTheme((theme) => ({
 type TabKey = 'cuisine' | 'reviews' | 'about';
 const TAB_KEYS: TabKey[] = ['cuisine', 'reviews', 'about'];
 
-/** The header icons' top, like the back arrow's, and their tap areas around them. */
-const HEADER_ICON_TOP = 50;
 const ICON_SIZE = 24;
-const ICON_TARGET = 40;
 /**
  * The header icons sit on the photo, which may be as light or as dark as their ink: each gets a
  * round backdrop of the page's own colour, so it reads in either theme. The discs reach 4 past
@@ -67,18 +65,43 @@ const ICON_TARGET = 40;
 const DISC = 32;
 const DISC_OPACITY = 0.8;
 const DISC_RING = (DISC - ICON_SIZE) / 2;
-/** The back arrow is 16 wide and high, 50 down and 20 in. */
+/** The back arrow is 16 wide and high, 20 in, level with the other icons. */
 const BACK_SIZE = 16;
 const BACK_START = 20;
+/** 10 between the icons themselves, less the discs' rings. */
+const DISC_GAP = 10 - 2 * DISC_RING;
+/**
+ * The bookmark's disc and the cart button (the icon's width, 40 high, its ring inside its
+ * disc) stand 6 apart and the cart 10 from the window's edge, too close for two thumb-sized
+ * areas: they share the gap between them, the bookmark reaches out the other way, and the
+ * cart to the window's edge.
+ */
+const CART_EDGE = 10;
+const CART_HEIGHT = 40;
+const SHARED_GAP = DISC_GAP + DISC_RING;
+const BOOKMARK_SLOP = {
+  top: (TAP_TARGET - DISC) / 2,
+  bottom: (TAP_TARGET - DISC) / 2,
+  start: TAP_TARGET - DISC - SHARED_GAP / 2,
+  end: SHARED_GAP / 2,
+};
+const CART_SLOP = {
+  top: (TAP_TARGET - CART_HEIGHT) / 2,
+  bottom: (TAP_TARGET - CART_HEIGHT) / 2,
+  start: SHARED_GAP / 2,
+  end: CART_EDGE,
+};
 
 /** The one restaurant page: header picture, key figures and three swipeable tabs. */
 export function GlobalChinaRestro() {
   const theme = useTheme();
   const strings = useStrings();
-  const { direction } = useDirection();
+  const { direction, isRtl } = useDirection();
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  // The icons' row moves down with the back arrow where a tall status bar would cover it.
+  const iconTop = usePictureIconTop();
 
   const routes = TAB_KEYS.map((key) => ({ key, title: strings[key] }));
   const { figure, rating, caption } = figureTexts(theme);
@@ -100,20 +123,27 @@ export function GlobalChinaRestro() {
           pointerEvents="none"
         />
       </FadeScaleIn>
-      <View pointerEvents="none" style={[styles.backDisc, disc]} />
+      <View
+        pointerEvents="none"
+        style={[styles.backDisc, { top: iconTop + BACK_SIZE / 2 - DISC / 2 }, disc]}
+      />
       <PictureBackButton />
-      <View style={styles.actions}>
+      <View style={[styles.actions, { top: iconTop - DISC_RING }]}>
         <Tappable
           accessibilityRole="button"
           accessibilityLabel={restaurantLabels(strings).bookmark}
-          hitSlop={(ICON_TARGET - DISC) / 2}
+          hitSlop={edgeSlop(BOOKMARK_SLOP, isRtl)}
           style={[styles.disc, disc]}
         >
           <Icon name="bookmark-border" color={theme.colors.secondaryHeader} />
         </Tappable>
         <View style={styles.discGap} />
-        <View style={[styles.disc, disc]}>
-          <CartIconButton onPress={() => navigation.push('cart')} />
+        {/* The cart's disc lets taps through to the bookmark's reach. */}
+        <View pointerEvents="box-none" style={[styles.disc, disc]}>
+          <CartIconButton
+            onPress={() => navigation.push('cart')}
+            hitSlop={edgeSlop(CART_SLOP, isRtl)}
+          />
         </View>
       </View>
       <View style={styles.content}>
@@ -321,8 +351,7 @@ const styles = StyleSheet.create({
   actions: {
     position: 'absolute',
     // The 24 icons are centred in their discs, which start that much higher and further in.
-    top: HEADER_ICON_TOP - DISC_RING,
-    end: 10 - DISC_RING,
+    end: CART_EDGE - DISC_RING,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -333,11 +362,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // 10 between the icons themselves.
-  discGap: { width: 10 - 2 * DISC_RING },
+  discGap: { width: DISC_GAP },
   backDisc: {
     position: 'absolute',
-    top: HEADER_ICON_TOP + BACK_SIZE / 2 - DISC / 2,
     start: BACK_START + BACK_SIZE / 2 - DISC / 2,
     width: DISC,
     height: DISC,
