@@ -45,6 +45,28 @@ describe('Settings', () => {
     },
   );
 
+  // Theme held at start, the themes saved one after another (back from sign-in between them),
+  // and the title's ink at the end: white on the dark theme, black on the light one.
+  it.each([
+    ['dark', ['Light Mode', 'Dark Mode'], '#ffffff', 'true'],
+    ['light', ['Dark Mode'], '#ffffff', 'true'],
+    ['dark', ['Dark Mode', 'Light Mode'], '#000000', 'false'],
+    ['light', ['Light Mode', 'Dark Mode', 'Light Mode'], '#000000', 'false'],
+  ])('from %s, saving %j draws the title in %s', async (held, choices, ink, stored) => {
+    const storage = installFakePreferences();
+    const view = renderScreen(Settings, { isDark: held === 'dark' });
+    for (const choice of choices) {
+      if (view.pushed().length > 0) act(() => view.navigation.goBack());
+      fireEvent.press(screen.getByRole('radio', { name: choice }));
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      await waitFor(() => expect(view.pushed()).toEqual(['sign_in']));
+    }
+    await flush();
+    const title = screen.getByText('Settings', { includeHiddenElements: true });
+    expect(title).toHaveStyle({ color: ink });
+    expect(storage.data.get('theme')).toBe(stored);
+  });
+
   // Each row's own name, the settings title in its language and its stored code. The screen
   // starts in another language so the title can only change through the row's own table.
   it.each([
