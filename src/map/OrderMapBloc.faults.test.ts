@@ -5,9 +5,10 @@
 import { createServer, type Server, type ServerResponse } from 'node:http';
 
 import { nodeFetch } from '../../test/fixtures/orders/nodeFetch';
-import { createDirectionsClient } from '../platform/directions/client';
+import { createDirectionsClient, DirectionsError } from '../platform/directions/client';
+import type { DirectionsService } from '../platform/directions/types';
 import { captureLog } from '../platform/log/fake';
-import { OrderMapBloc } from './OrderMapBloc';
+import { openOrderMapBloc, OrderMapBloc, ROUTE_END, ROUTE_START } from './OrderMapBloc';
 
 const KEY = 'AIzaSyFAULTS_only-0123456789abcdefghijk';
 const EXAMPLE = '_p~iF~ps|U_ulLnnqC_mqNvxq`@';
@@ -152,6 +153,66 @@ describe('the courier map holder against broken answers', () => {
       expect(log.lines.join('\n')).not.toContain(KEY);
     } finally {
       log.restore();
+    }
+  });
+});
+
+describe('opening the courier map holder with a failing service', () => {
+  const client = (name: string, answer: Answer) => {
+    answers.set(name, answer);
+    return createDirectionsClient({
+      baseUrl: `${base}${encodeURIComponent(name)}/`,
+      apiKey: KEY,
+      fetch: nodeFetch,
+    });
+  };
+  const rejecting = (reason: unknown): DirectionsService => ({
+    getRouteBetweenCoordinates: () => Promise.reject(reason),
+  });
+
+  // The screen never waits for the route: the holder is handed over at once, and a failure
+  // leaves only a debug line and the holder as it was made.
+  it.each<[string, () => DirectionsService, string]>([
+    [
+      'a body that is not JSON',
+      () => client('open-not-json', json(200, '')),
+      'Directions answer is not JSON',
+    ],
+    [
+      'a refused connection',
+      () =>
+        rejecting(new DirectionsError('Directions request failed: fetch failed (ECONNREFUSED)')),
+      'Directions request failed: fetch failed (ECONNREFUSED)',
+    ],
+    ['a rejection that is not an error', () => rejecting('offline'), 'offline'],
+  ])('%s', async (_, service, reason) => {
+    const requests: Promise<unknown>[] = [];
+    const asked: unknown[][] = [];
+    const inner = service();
+    const watched: DirectionsService = {
+      getRouteBetweenCoordinates(...args) {
+        asked.push(args);
+        const request = inner.getRouteBetweenCoordinates(...args);
+        requests.push(request);
+        return request;
+      },
+    };
+    const log = captureLog();
+    const bloc = openOrderMapBloc(watched);
+    const listener = jest.fn();
+    bloc.subscribe(listener);
+    const initial = bloc.state;
+    try {
+      expect(asked).toEqual([[ROUTE_START, ROUTE_END]]);
+      await requests[0].catch(() => undefined);
+      // One turn more for the holder's own handler; a rejection left unhandled fails the case.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(log.lines).toEqual([`OrderMapBloc.loadMap failed: ${reason}`]);
+      expect(listener).not.toHaveBeenCalled();
+      expect(bloc.state).toBe(initial);
+    } finally {
+      log.restore();
+      bloc.close();
     }
   });
 });

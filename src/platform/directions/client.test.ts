@@ -5,11 +5,18 @@ import { createServer as createHttpServer, type Server } from 'node:http';
 import { createServer as createTcpServer } from 'node:net';
 
 import { nodeFetch } from '../../../test/fixtures/orders/nodeFetch';
-import { createDirectionsClient, decimalText, directionsUrl, routePoints } from './client';
+import {
+  createDirectionsClient,
+  DirectionsError,
+  decimalText,
+  directionsUrl,
+  routePoints,
+} from './client';
 
 const START = { latitude: 37.42796133580664, longitude: -122.085749655962 };
 const END = { latitude: 37.42496133180663, longitude: -122.08174365596 };
 const KEY = 'AIzaSyTEST_only-0123456789abcdefghijklm';
+const EXAMPLE_BASE = 'https://maps.example.test/';
 
 const answer = (points: string) => ({ status: 'OK', routes: [{ overview_polyline: { points } }] });
 const pairs = (points: { latitude: number; longitude: number }[]) =>
@@ -38,6 +45,9 @@ describe('reading an answer', () => {
     ['a point cut inside its latitude', '_p~iF~ps|U_ul'],
     ['a lone latitude', '_p~iF'],
     ['characters below the encoding', '_p~iF~ps|U!!'],
+    // Below '?' but read as whole values, so only the range check refuses them.
+    ['the character just below the encoding', '_p~iF~ps|U>?>?'],
+    ['control characters', '_p~iF~ps|U\t\n'],
     ['characters above the encoding', '_p~iF~ps|U\u00ff?'],
   ])('refuses %s instead of making up points', (_, points) => {
     expect(() => routePoints(answer(points))).toThrow('Directions route');
@@ -58,7 +68,10 @@ describe('reading an answer', () => {
 describe('the request', () => {
   it('writes numbers as their shortest round-trip decimals, never with an exponent', () => {
     expect(
-      [37.42796133580664, -122.08174365596, 0, 180, -0.5, 1e-7, -2.5e-10, 1e21].map(decimalText),
+      [
+        37.42796133580664, -122.08174365596, 0, 180, -0.5, 1e-7, -2.5e-10, 1.25e-7, -3.14159e-8,
+        1e21, 1.25e22,
+      ].map(decimalText),
     ).toEqual([
       '37.42796133580664',
       '-122.08174365596',
@@ -67,7 +80,10 @@ describe('the request', () => {
       '-0.5',
       '0.0000001',
       '-0.00000000025',
+      '0.000000125',
+      '-0.0000000314159',
       '1000000000000000000000',
+      '12500000000000000000000',
     ]);
   });
 
@@ -174,5 +190,37 @@ describe('the key in failures', () => {
     const text = `${String(error)}\n${error.stack ?? ''}`;
     for (const [form, value] of ODD_KEY_FORMS)
       expect({ form, shown: text.includes(value) }).toEqual({ form, shown: false });
+  });
+
+  const thrownFor = (thrown: (url: string) => unknown) =>
+    (async (input: string | URL) => {
+      throw thrown(String(input));
+    }) as typeof fetch;
+  const urlError = (url: string) => new TypeError(`fetch failed for ${url}`);
+  const quoted = (key: string) => urlError(directionsUrl(EXAMPLE_BASE, START, END, key)).message;
+
+  // What the transport throws for the address it was given (none: a real refused connection),
+  // and the failure's text after the client's prefix. Without a key there is nothing to hide.
+  it.each<[string, string, ((url: string) => unknown) | null, string]>([
+    ['a refused connection without a key', '', null, 'fetch failed (ECONNREFUSED)'],
+    ['a refused connection with a key', KEY, null, 'fetch failed (ECONNREFUSED)'],
+    ['an address quoted without a key', '', urlError, quoted('')],
+    ['an address quoted with a key', KEY, urlError, quoted('***')],
+    [
+      'a cause without a code',
+      '',
+      () => new TypeError('fetch failed', { cause: {} }),
+      'fetch failed',
+    ],
+    ['a thrown text', '', () => 'offline', 'offline'],
+  ])('tells %s as the transport put it', async (_, apiKey, thrown, expected) => {
+    const client = createDirectionsClient({
+      baseUrl: thrown ? EXAMPLE_BASE : await closedPort(),
+      apiKey,
+      fetch: thrown ? thrownFor(thrown) : nodeFetch,
+    });
+    const error = await client.getRouteBetweenCoordinates(START, END).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(DirectionsError);
+    expect((error as Error).message).toBe(`Directions request failed: ${expected}`);
   });
 });
