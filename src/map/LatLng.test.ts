@@ -22,9 +22,21 @@ describe('LatLng', () => {
     expect([position.latitude, position.longitude]).toEqual([keptLat, keptLng]);
   });
 
-  it('compares by value and prints both parts', () => {
-    expect(new LatLng(1, 180).equals(new LatLng(1, -180))).toBe(true);
-    expect(new LatLng(1, 2).equals(new LatLng(2, 1))).toBe(false);
+  it.each([
+    // one position, the other, and whether they are equal
+    [[1, 2], [1, 2], true],
+    [[1, 180], [1, -180], true],
+    [[95, 2], [90, 2], true],
+    [[1, 2], [2, 1], false],
+    [[1, 2], [1.5, 2], false],
+    [[1, 2], [1, 2.5], false],
+    [[-90, 0], [90, 0], false],
+  ])('compares %j with %j by value: %s', ([lat, lng], [otherLat, otherLng], isEqual) => {
+    const [a, b] = [new LatLng(lat, lng), new LatLng(otherLat, otherLng)];
+    expect([a.equals(b), b.equals(a)]).toEqual([isEqual, isEqual]);
+  });
+
+  it('prints both parts', () => {
     expect(String(new LatLng(37.5, -122.25))).toBe('LatLng(37.5, -122.25)');
   });
 });
