@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { readFileSync } from 'node:fs';
+import { readFileSync, realpathSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { StyleSheet } from 'react-native';
 
@@ -49,7 +49,7 @@ describe('Icon', () => {
     // Android registers the family under this name; iOS finds the file by the name inside it.
     const fonts = builtInFonts();
     const family = fonts.android.find((f) => f.fontFamily === ICON_FONT_FAMILY);
-    expect(family?.fontDefinitions.map((face) => join(process.cwd(), face.path))).toEqual([
+    expect(family?.fontDefinitions.map((f) => realpathSync(join(process.cwd(), f.path)))).toEqual([
       ICON_FILE,
     ]);
     expect(fonts.ios.map((path) => basename(path))).toContain(basename(ICON_FILE));
