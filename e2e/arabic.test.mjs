@@ -179,6 +179,18 @@ function cutTexts(page) {
   });
 }
 
+/** The fitted labels on the screen on top that are drawn below the smallest readable size. */
+function tinyLabels(page, floor = 11) {
+  return page.evaluate(
+    (least) =>
+      [...document.querySelectorAll('[data-testid="fittedLabel"]')]
+        .filter((el) => !el.closest('[inert]') && el.getBoundingClientRect().width > 0)
+        .map((el) => [el.textContent, parseFloat(getComputedStyle(el).fontSize)])
+        .filter(([, size]) => size < least - 0.01),
+    floor,
+  );
+}
+
 /** The box around the label `text` on the screen on top, and the label's own size. */
 function boxOf(page, text) {
   return page
@@ -189,6 +201,21 @@ function boxOf(page, text) {
       const size = parseFloat(getComputedStyle(el).fontSize);
       return { width: Math.round(box.width), height: Math.round(box.height), size };
     });
+}
+
+/** The refine screen's two rows of filter boxes: each label with its box's width. */
+function filterRows(locale) {
+  return [
+    [
+      [textOf(locale, 'both'), 90],
+      [`${textOf(locale, 'veg')}.`, 90],
+      [`${textOf(locale, 'nonVeg')}.`, 90],
+    ],
+    [
+      [textOf(locale, 'highToLow'), 110],
+      [textOf(locale, 'lowToHigh'), 110],
+    ],
+  ];
 }
 
 // Screens whose labels sit in fixed boxes or on one line: the filter boxes, half-width and bar
@@ -216,31 +243,202 @@ describe('no label is cut', () => {
         await page.getByText('+1 987 654 3210', { exact: true }).waitFor();
         const drawer = await cutTexts(page);
         if (drawer.length > 0) found.drawer = drawer;
+        const tiny = { drawer: await tinyLabels(page) };
         await page.keyboard.press('Escape');
         for (const route of SCREENS_AT_RISK) {
           await push(page, route);
           const cut = await cutTexts(page);
           if (cut.length > 0) found[route] = cut;
+          tiny[route] = await tinyLabels(page);
           if (route !== 'refine_search') continue;
-          const boxes = [
-            [textOf(locale, 'both'), 90],
-            [`${textOf(locale, 'veg')}.`, 90],
-            [`${textOf(locale, 'nonVeg')}.`, 90],
-            [textOf(locale, 'highToLow'), 110],
-            [textOf(locale, 'lowToHigh'), 110],
-          ];
-          for (const [label, width] of boxes) {
-            const box = await boxOf(page, label);
-            assert.deepEqual([box.width, box.height], [width, 35], label);
-            // Fitting is a last resort, not a shrink to nothing.
-            assert.ok(box.size >= 9, `${label} shrank to ${box.size}px`);
+          for (const row of filterRows(locale)) {
+            const sizes = [];
+            for (const [label, width] of row) {
+              const box = await boxOf(page, label);
+              assert.deepEqual([box.width, box.height], [width, 35], label);
+              assert.ok(box.size >= 11, `${label} shrank to ${box.size}px`);
+              sizes.push(box.size);
+            }
+            // The labels of a row read as one set: one size for all of them.
+            assert.equal(new Set(sizes).size, 1, `${row.map(([l]) => l)}: ${sizes}`);
           }
         }
         assert.deepEqual(found, {});
+        // Fitting is a last resort, and never below a readable size.
+        assert.deepEqual(
+          Object.entries(tiny).filter(([, labels]) => labels.length > 0),
+          [],
+        );
         assert.deepEqual(errors, []);
       } finally {
         await close();
       }
     });
   }
+});
+
+describe('within the screen', () => {
+  it("keeps the verification line's letters inside the screen in every language", async () => {
+    const outside = [];
+    for (const locale of Object.keys(TABLES)) {
+      const { page, errors, close } = await openIn(locale);
+      try {
+        await push(page, 'verification');
+        const line = page.getByText(textOf(locale, 'addVerificationCode'), { exact: true });
+        const { left, right } = await inkOf(line);
+        if (left < 0 || right > 412) outside.push(`${locale}: ${left}..${right}`);
+        assert.deepEqual(errors, []);
+      } finally {
+        await close();
+      }
+    }
+    assert.deepEqual(outside, []);
+  });
+});
+
+describe('floors at a larger text size', () => {
+  // The customer's text at 1.3 times its size: the filter boxes' labels grow by as much, and so
+  // does the smallest size a label may shrink to.
+  for (const locale of ['fr', 'pt']) {
+    it(`in ${locale}, no filter label shrinks below 11 × 1.3`, async () => {
+      const { page, errors, close } = await app.open({
+        stored: { locale: JSON.stringify(locale) },
+        phone: 'fontScale=1.3',
+      });
+      try {
+        await page.waitForFunction(() => 'savorlyDev' in window);
+        await push(page, 'refine_search');
+        assert.deepEqual(await tinyLabels(page, 11 * 1.3), []);
+        for (const [label] of filterRows(locale).flat()) {
+          const { size } = await boxOf(page, label);
+          assert.ok(size >= 11 * 1.3 - 0.01, `${label} at ${size}px`);
+        }
+        assert.deepEqual(errors, []);
+      } finally {
+        await close();
+      }
+    });
+  }
+});
+
+/**
+ * The fixed texts (left-to-right islands) on the screen on top, in the order they are drawn,
+ * each with the horizontal extent of its letters (blanks left out).
+ */
+function fixedTexts(page) {
+  return page.evaluate(() => {
+    const found = [];
+    for (const el of document.querySelectorAll('[dir="ltr"]')) {
+      // Not the root of an English page, nor what lies under the top screen.
+      if (!el.parentElement?.closest('[dir]') || el.closest('[inert]')) continue;
+      let left = Infinity;
+      let right = -Infinity;
+      let top = Infinity;
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (let i = 0; i < node.data.length; i += 1) {
+          if (node.data[i].trim() === '') continue;
+          const range = document.createRange();
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const box = range.getClientRects()[0];
+          if (!box) continue;
+          left = Math.min(left, box.left);
+          right = Math.max(right, box.right);
+          top = Math.min(top, box.top);
+        }
+      }
+      if (right > left && top < innerHeight) {
+        found.push({ text: el.textContent.trim(), left, right, top: Math.round(top) });
+      }
+    }
+    return found;
+  });
+}
+
+// Screens whose fixed texts stand at fixed gaps from the edges or from fixed neighbours, so an
+// Arabic layout draws each exactly where the English one does, mirrored. (Elsewhere a fixed text
+// follows a translated one, or the drawing gives left and right themselves.)
+const MIRRORED_SCREENS = [
+  'sign_in',
+  'sign_up',
+  'verification',
+  'home',
+  'refine_search',
+  'search_rest_dishes',
+  'globalChinaRestro',
+  'searchPage',
+  'bookmarked',
+  'addMoney',
+  'sendToBank',
+  'itemInfo',
+  'cart',
+  'deliveryInfo',
+  'confirmOrder',
+];
+
+describe('Arabic: fixed gaps mirror', () => {
+  it('draws every fixed text of the screens at x ↦ 412 − x of its English place', async () => {
+    const placed = {};
+    for (const locale of ['en', 'ar']) {
+      const { page, errors, close } = await openIn(locale);
+      try {
+        for (const route of MIRRORED_SCREENS) {
+          await push(page, route);
+          placed[route] = { ...placed[route], [locale]: await fixedTexts(page) };
+        }
+        assert.deepEqual(errors, []);
+      } finally {
+        await close();
+      }
+    }
+    const off = [];
+    for (const [route, { en, ar }] of Object.entries(placed)) {
+      assert.equal(ar.length, en.length, `${route}: ${en.length} fixed texts in English`);
+      en.forEach((text, i) => {
+        const mirror = ar[i];
+        const gaps = [mirror.left - (412 - text.right), mirror.right - (412 - text.left)];
+        if (mirror.text !== text.text || gaps.some((gap) => Math.abs(gap) > 1.5)) {
+          off.push(
+            `${route} "${text.text}": ${text.left}..${text.right} / ${mirror.left}..${mirror.right}`,
+          );
+        }
+      });
+    }
+    assert.deepEqual(off, []);
+  });
+
+  it("keeps the cart's 8 between price and plus circle and delivery's 70 from the start edge", async () => {
+    for (const [locale, isRtl] of [
+      ['en', false],
+      ['ar', true],
+    ]) {
+      const { page, errors, close } = await openIn(locale);
+      try {
+        await push(page, 'cart');
+        for (const price of ['$ 25', '$ 45', '$ 50']) {
+          const gap = await page.getByText(price, { exact: true }).evaluate((el, rtl) => {
+            const ink = el.getBoundingClientRect();
+            // The circles of the price's row: 20 across, the plus one nearest the price.
+            let row = el.parentElement;
+            while (getComputedStyle(row).flexDirection !== 'row') row = row.parentElement;
+            const circles = [...row.querySelectorAll('div')]
+              .map((c) => c.getBoundingClientRect())
+              .filter((box) => box.width === 20 && box.height === 20);
+            const plus = circles.sort((a, b) => (rtl ? a.left - b.left : b.right - a.right))[0];
+            return rtl ? plus.left - ink.right : ink.left - plus.right;
+          }, isRtl);
+          assert.equal(Math.round(gap * 10) / 10, 8, `${locale} ${price}`);
+        }
+        await push(page, 'deliveryInfo');
+        const note = await inkOf(
+          page.getByText('Get deliver on special Date & times.', { exact: true }),
+        );
+        assert.equal(Math.round(isRtl ? 412 - note.right : note.left), 70, locale);
+        assert.deepEqual(errors, []);
+      } finally {
+        await close();
+      }
+    }
+  });
 });

@@ -89,6 +89,37 @@ describe('discovery', () => {
     }
   });
 
+  it('keeps the blank " Orin Chinese Corner" starts with, a blank in from where the other names start', async () => {
+    const { page, errors, close } = await app.open({ devtools: true });
+    try {
+      await page.waitForFunction(() => 'savorlyDev' in window);
+      await page.evaluate(() => window.savorlyDev.push('home'));
+      const firstLetterAt = (name) =>
+        page
+          .getByText(name, { exact: true })
+          .first()
+          .evaluate((el) => {
+            const node = el.firstChild;
+            const at = node.data.search(/\S/);
+            const range = document.createRange();
+            range.setStart(node, at);
+            range.setEnd(node, at + 1);
+            return { at, x: range.getBoundingClientRect().left };
+          });
+      const vardi = await firstLetterAt('Vardi Bakers');
+      const orin = await firstLetterAt(' Orin Chinese Corner');
+      assert.equal(orin.at, 1);
+      // One blank of the name's 18 px type.
+      const blank = orin.x - vardi.x;
+      assert.ok(blank > 3 && blank < 6, `the name starts ${blank} px in`);
+      // Read as before: the blank is not part of what a screen reader says.
+      await page.getByRole('button', { name: /Vardi Bakers .* Orin Chinese Corner / }).waitFor();
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+
   it('opens Bookmarked from the drawer', async () => {
     const { page, errors, close } = await app.open();
     try {

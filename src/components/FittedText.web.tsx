@@ -1,29 +1,47 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useOwnTextScale } from '../platform/phone';
 import { AppText, type AppTextRef } from './AppText';
 import type { FittedTextProps } from './FittedText';
-import { fitLines, MIN_FIT_SCALE } from './fitLines';
+import { useRowFit } from './FitRow';
+import { FIT_LINE_HEIGHT, FITTED_LABEL_ID, fitFloor, fitLines } from './fitLines';
+
+/** What fitting settled on: a share of the label's own size, and whether words may break. */
+interface Fit {
+  scale: number;
+  /** Even at the smallest size a word is wider than the box: it breaks where it must. */
+  breaksWords: boolean;
+}
 
 /**
  * A label that is never cut: when it does not fit its box in `lines` lines it shrinks until it
- * does. Browsers cannot shrink text by themselves, so the label measures itself against the
- * box it is drawn in and settles on the largest size that fits, before it is painted.
+ * does, but never below the smallest readable size. Browsers cannot shrink text by themselves,
+ * so the label measures itself against the box it is drawn in, at the size it is drawn at (the
+ * emulated phone's text size included), and settles on the largest size that fits, before it
+ * is painted. In a `FitRow` it draws at the size the row's most crowded label needs.
  */
-export function FittedText({ children, style, lines }: FittedTextProps) {
+export function FittedText({ children, style, lines, maxFontSizeMultiplier }: FittedTextProps) {
   const ref = useRef<HTMLElement>(null);
-  const [scale, setScale] = useState(1);
-  const flat = StyleSheet.flatten(style) ?? {};
-  const fontSize = flat.fontSize ?? 14;
-  const lineHeight = flat.lineHeight ?? fontSize * 1.25;
+  const [fit, setFit] = useState<Fit | null>(null);
+  const fontSize = StyleSheet.flatten(style)?.fontSize ?? 14;
+  // AppText grows the size it is given by this much; measuring must see what it draws.
+  const textScale = useOwnTextScale(maxFontSizeMultiplier);
   const maxLines = fitLines(children, lines);
+  const floor = fitFloor(fontSize);
 
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return undefined;
     const refit = () => {
-      const next = largestFittingScale(el, fontSize, lineHeight, maxLines);
-      setScale((current) => (Math.abs(current - next) < 0.005 ? current : next));
+      const next = bestFit(el, fontSize * textScale, floor, maxLines);
+      setFit((current) =>
+        current !== null &&
+        current.breaksWords === next.breaksWords &&
+        Math.abs(current.scale - next.scale) < 0.005
+          ? current
+          : next,
+      );
     };
     refit();
     // A box that changes size, or the web font arriving, changes what fits.
@@ -34,16 +52,21 @@ export function FittedText({ children, style, lines }: FittedTextProps) {
       observer.disconnect();
       document.fonts?.removeEventListener('loadingdone', refit);
     };
-  }, [children, fontSize, lineHeight, maxLines]);
+  }, [children, fontSize, textScale, floor, maxLines]);
 
+  const scale = useRowFit(fit?.scale ?? null);
+  const breaksWords = fit?.breaksWords === true && scale <= floor;
   return (
     <AppText
       ref={ref as unknown as AppTextRef}
-      numberOfLines={maxLines}
+      testID={FITTED_LABEL_ID}
+      numberOfLines={breaksWords ? lines : maxLines}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
       style={[
         style,
-        styles.wholeWords,
-        scale < 1 && { fontSize: fontSize * scale, lineHeight: lineHeight * scale },
+        breaksWords ? styles.breakWords : styles.wholeWords,
+        // Before AppText's own growth, which scales both.
+        { fontSize: fontSize * scale, lineHeight: fontSize * scale * FIT_LINE_HEIGHT },
       ]}
     >
       {children}
@@ -51,36 +74,42 @@ export function FittedText({ children, style, lines }: FittedTextProps) {
   );
 }
 
-/** Binary search over the size, trying each one on the element itself. */
-function largestFittingScale(
-  el: HTMLElement,
-  fontSize: number,
-  lineHeight: number,
-  lines: number,
-): number {
-  const own = { fontSize: el.style.fontSize, lineHeight: el.style.lineHeight };
-  const tryScale = (scale: number) => {
-    el.style.fontSize = `${fontSize * scale}px`;
-    el.style.lineHeight = `${lineHeight * scale}px`;
-    return fits(el, lineHeight * scale, lines);
+/**
+ * The largest share of `size` (down to `floor`) at which the label fits in whole words; at the
+ * floor, words that are still too wide break. Each size is tried on the element itself.
+ */
+function bestFit(el: HTMLElement, size: number, floor: number, lines: number): Fit {
+  const own = {
+    fontSize: el.style.fontSize,
+    lineHeight: el.style.lineHeight,
+    overflowWrap: el.style.overflowWrap,
   };
-  let best = MIN_FIT_SCALE;
+  el.style.overflowWrap = 'normal';
+  const tryScale = (scale: number) => {
+    el.style.fontSize = `${size * scale}px`;
+    el.style.lineHeight = `${size * scale * FIT_LINE_HEIGHT}px`;
+    return fits(el, size * scale * FIT_LINE_HEIGHT, lines);
+  };
+  let fit: Fit;
   if (tryScale(1)) {
-    best = 1;
+    fit = { scale: 1, breaksWords: false };
+  } else if (!tryScale(floor)) {
+    fit = { scale: floor, breaksWords: true };
   } else {
-    let low = MIN_FIT_SCALE;
+    let low = floor;
     let high = 1;
     for (let i = 0; i < 8; i += 1) {
       const middle = (low + high) / 2;
       if (tryScale(middle)) low = middle;
       else high = middle;
     }
-    best = Math.floor(low * 200) / 200;
+    fit = { scale: Math.max(floor, Math.floor(low * 200) / 200), breaksWords: false };
   }
   // React owns the element's style: the chosen size comes back through it.
   el.style.fontSize = own.fontSize;
   el.style.lineHeight = own.lineHeight;
-  return best;
+  el.style.overflowWrap = own.overflowWrap;
+  return fit;
 }
 
 /**
@@ -109,5 +138,11 @@ function fits(el: HTMLElement, lineHeight: number, lines: number): boolean {
   );
 }
 
-// A word wider than the box must show as too wide, not be split across lines.
-const styles = StyleSheet.create({ wholeWords: { wordWrap: 'normal' } as object });
+// The blank at a wrapped line's end would hang past the box and read as too wide: a label
+// lets it go, as the phones do.
+const styles = StyleSheet.create({
+  // A word wider than the box must show as too wide, not be split across lines.
+  wholeWords: { wordWrap: 'normal', whiteSpace: 'pre-line' } as object,
+  // The last resort: split, rather than cut, a word that is too wide at the smallest size.
+  breakWords: { overflowWrap: 'anywhere', whiteSpace: 'pre-line' } as object,
+});

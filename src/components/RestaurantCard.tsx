@@ -158,7 +158,7 @@ export function RestaurantCard({
   const theme = useTheme();
   const ink = overPicture(theme);
   const name = (
-    <LtrText style={ink.name} numberOfLines={1}>
+    <LtrText style={[ink.name, styles.keepBlanks]} numberOfLines={1}>
       {item.name}
     </LtrText>
   );
@@ -212,6 +212,9 @@ const styles = StyleSheet.create({
   },
   caption: { paddingHorizontal: 12, paddingBottom: 6 },
   name: { alignSelf: 'flex-start' },
+  // A one-line text in a browser drops the blank a name starts with (" Orin Chinese Corner");
+  // the phones keep it. The style means nothing to them.
+  keepBlanks: { whiteSpace: 'pre' } as object,
   cuisineRow: { flexDirection: 'row', alignItems: 'center' },
   cuisines: { flex: 1 },
   figures: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },

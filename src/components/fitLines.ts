@@ -7,5 +7,33 @@ export function fitLines(text: string, lines: number): number {
   return Math.max(1, Math.min(lines, breaks + 1));
 }
 
-/** The smallest a fitted label gets, as a share of its own size. */
-export const MIN_FIT_SCALE = 0.4;
+/**
+ * The smallest a fitted label gets at the customer's normal text size. At a larger one the
+ * floor grows with the text: it is a share of the label's own size, which the text size scales.
+ */
+export const MIN_FIT_SIZE = 11;
+
+/** The smallest a label of `fontSize` gets, as a share of that size (1: it never shrinks). */
+export function fitFloor(fontSize: number): number {
+  return Math.min(1, MIN_FIT_SIZE / fontSize);
+}
+
+/**
+ * The line height of a fitted label, as a share of its size: the app font's own ascent and
+ * descent, which the phones use when no line height is given. The theme's roomier ones would
+ * keep two lines from fitting the boxes drawn for them.
+ */
+export const FIT_LINE_HEIGHT = 1.25;
+
+/**
+ * The one size for a row of fitted labels: the smallest that any of them needs (as shares of
+ * their own sizes), and no shrinking at all in a row with none.
+ */
+export function sharedFit(needs: Iterable<number>): number {
+  let shared = 1;
+  for (const need of needs) shared = Math.min(shared, need);
+  return shared;
+}
+
+/** Handle for tests: every fitted label carries it. */
+export const FITTED_LABEL_ID = 'fittedLabel';

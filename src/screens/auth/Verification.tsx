@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
@@ -53,7 +53,9 @@ export function Verification() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { alignItems: 'flex-start' },
-  indent: { paddingStart: 65 },
+  // Browsers let the blank at a wrapped line's end hang past the box, here past the screen's
+  // end edge; the phones drop it, and so does this rule.
+  indent: { paddingStart: 65, whiteSpace: 'pre-line' } as TextStyle,
   share1: { flex: 1 },
   share5: { flex: 5 },
   code: { alignSelf: 'stretch', textAlign: 'center' },

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
@@ -105,9 +105,9 @@ export function Cart() {
                         <CountCircle icon="remove" size={20} iconSize={16} />
                         <AppText style={[theme.text.titleSmall, styles.count]}>1</AppText>
                         <CountCircle icon="add" size={20} iconSize={16} />
-                        <LtrText style={[theme.text.titleSmall18, styles.price]}>
-                          {item.price}
-                        </LtrText>
+                        <View style={styles.price}>
+                          <LtrText style={theme.text.titleSmall18}>{item.price}</LtrText>
+                        </View>
                       </View>
                     </View>
                   </View>
@@ -157,8 +157,11 @@ const styles = StyleSheet.create({
   picture: { width: 60, height: 70, borderRadius: 10 },
   itemText: { flex: 1, marginStart: 12 },
   itemRow: { flexDirection: 'row', alignItems: 'center' },
-  note: { flex: 3 },
+  // The blank before the first note's line break would stand at the start of its line in
+  // Arabic, where browsers keep it and the phones do not.
+  note: { flex: 3, whiteSpace: 'pre-line' } as TextStyle,
   count: { marginHorizontal: 8 },
+  // Outside the left-to-right island, whose own start is its left even in Arabic.
   price: { marginStart: 8 },
   summary: { flex: 2 },
   line: {

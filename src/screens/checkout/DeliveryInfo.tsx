@@ -84,9 +84,9 @@ export function DeliveryInfo() {
                   </View>
                 }
               />
-              <LtrText style={[note, styles.customNote]}>
-                Get deliver on special Date & times.
-              </LtrText>
+              <View style={styles.customNote}>
+                <LtrText style={note}>Get deliver on special Date & times.</LtrText>
+              </View>
             </View>
             <View style={[styles.half, { backgroundColor: theme.colors.background }]}>
               <View style={styles.whereRow}>
@@ -133,6 +133,7 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   heading: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8 },
   pick: { flexDirection: 'row', alignItems: 'center' },
+  // On a view around the island: the island's own start is its left even in Arabic.
   customNote: { paddingStart: 70, paddingEnd: 20 },
   whereRow: {
     flexDirection: 'row',

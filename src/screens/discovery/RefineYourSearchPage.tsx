@@ -7,6 +7,7 @@ import { CartIconButton } from '../../components/CartIconButton';
 import { ActionButton } from '../../components/ActionButton';
 import { CustomButton } from '../../components/CustomButton';
 import { FadeSlideIn } from '../../components/entrance';
+import { FitRow } from '../../components/FitRow';
 import { Scaffold } from '../../components/Scaffold';
 import { padStartTo } from '../../components/padStart';
 import { useStrings, useTheme } from '../../state/AppEnvironment';
@@ -29,15 +30,17 @@ export function RefineYourSearchPage() {
   const [range, setRange] = useState<PriceRange>(OPENING_RANGE);
 
   const boxLabel = boxLabelText(theme);
-  // Longer translations take a second line, and shrink when even that is not enough, so the
-  // padded boxes keep their inner space at the sides only: a lone line sits centred either way.
-  const box = (label: string, isChosen: boolean, width: number, isPadded: boolean) => (
+  // Longer translations take a second line, and shrink a little when even that is not enough,
+  // so every box keeps 8 of inner space at its sides only: a lone line sits centred either way,
+  // and words like "Vegetariano." would not fit the 58 that 16 at each side leaves, whole, at
+  // any readable size. Each row's labels share one size.
+  const box = (label: string, isChosen: boolean, width: number) => (
     <CustomButton
       label={label}
       width={width}
       height={35}
       color={isChosen ? theme.colors.primary : theme.colors.idleChoice}
-      padding={isPadded ? { start: 8, end: 8 } : { start: 16, end: 16 }}
+      padding={{ start: 8, end: 8 }}
       labelStyle={[boxLabel, isChosen && { color: theme.colors.onPrimary }]}
       labelLines={2}
     />
@@ -71,18 +74,18 @@ export function RefineYourSearchPage() {
         <View style={styles.gap30} />
         <AppText style={caption}>{strings.typesOfFood}</AppText>
         <View style={styles.gap16} />
-        <View style={[styles.row, styles.inset12]}>
-          {box(strings.both, false, 90, true)}
-          {box(`${strings.veg}.`, true, 90, false)}
-          {box(`${strings.nonVeg}.`, false, 90, false)}
-        </View>
+        <FitRow style={[styles.row, styles.inset12]}>
+          {box(strings.both, false, 90)}
+          {box(`${strings.veg}.`, true, 90)}
+          {box(`${strings.nonVeg}.`, false, 90)}
+        </FitRow>
         <View style={styles.share1} />
         <AppText style={caption}>{strings.priceSortBy}</AppText>
         <View style={styles.gap16} />
-        <View style={[styles.row, styles.inset16]}>
-          {box(strings.highToLow, true, 110, true)}
-          {box(strings.lowToHigh, false, 110, false)}
-        </View>
+        <FitRow style={[styles.row, styles.inset16]}>
+          {box(strings.highToLow, true, 110)}
+          {box(strings.lowToHigh, false, 110)}
+        </FitRow>
         <View style={styles.share1} />
         <AppText style={caption}>{strings.priceRange}</AppText>
         <View style={styles.gap12} />
