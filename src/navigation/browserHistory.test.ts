@@ -9,12 +9,15 @@ const BROWSER_ENTRIES = 50;
 
 /**
  * A browser's session history: pushState drops the entries ahead (and the oldest past the
- * browser's limit), go() moves later (as in a browser, on its own task) and every move that is
- * not a push or replace sends popstate; a move to an entry that no longer exists does nothing.
+ * browser's limit), go() moves later (as in a browser, on its own task, aiming from wherever the
+ * tab is by then) and every move that is not a push or replace sends popstate; a move to an entry
+ * that no longer exists does nothing. `holdTraversals` keeps go()'s moves waiting, so the app can
+ * change its stack while one is under way.
  */
 function fakeBrowser(queue: (task: () => void) => void) {
   const entries: { state: unknown }[] = [{ state: null }];
   let index = 0;
+  let held: (() => void)[] | null = null;
   let onPop: ((event: { state: unknown }) => void) | null = null;
   const moveTo = (next: number) => {
     if (next < 0 || next >= entries.length || next === index) return;
@@ -37,7 +40,9 @@ function fakeBrowser(queue: (task: () => void) => void) {
       entries[index] = { state };
     },
     go(delta: number) {
-      queue(() => moveTo(index + delta));
+      const traverse = () => moveTo(index + delta);
+      if (held) held.push(traverse);
+      else queue(traverse);
     },
   };
   return {
@@ -65,6 +70,23 @@ function fakeBrowser(queue: (task: () => void) => void) {
     },
     /** Presses of the browser's back that stay inside the app. */
     backSteps: () => index,
+    /** The depth each entry stands for, the current one in brackets: `0 [1] 2`. */
+    entries: () =>
+      entries
+        .map(({ state }, at) => {
+          const depth = String((state as { savorlyDepth?: unknown } | null)?.savorlyDepth ?? '?');
+          return at === index ? `[${depth}]` : depth;
+        })
+        .join(' '),
+    holdTraversals() {
+      held = [];
+    },
+    heldTraversals: () => held?.length ?? 0,
+    releaseTraversals() {
+      const waiting = held ?? [];
+      held = null;
+      waiting.forEach(queue);
+    },
   };
 }
 
@@ -169,8 +191,23 @@ function setUp({ hasNavigationApi = false } = {}) {
     },
   };
   return {
-    run(step: string) {
-      steps[step]();
+    /** A step; or, for a list, its first step, and the others while the first's go is under way. */
+    run(step: string | readonly string[]) {
+      if (typeof step === 'string') {
+        steps[step]();
+        settle();
+        return;
+      }
+      const [first, ...meanwhile] = step;
+      browser.holdTraversals();
+      steps[first]();
+      settle();
+      if (browser.heldTraversals() === 0) throw new Error(`${first} starts no history.go`);
+      for (const next of meanwhile) {
+        steps[next]();
+        settle();
+      }
+      browser.releaseTraversals();
       settle();
     },
     shown: () => app.shown(),
@@ -306,6 +343,72 @@ describe('browser history bridge', () => {
         shown: session.shown(),
         backSteps: session.browser.backSteps(),
       }).toEqual({ after: step, shown, backSteps });
+    }
+  });
+});
+
+/**
+ * A step, or a list: its first step and the others landing while the history.go it started is
+ * under way. Then what the customer sees and the tab's entries by the depth each stands for.
+ */
+type StepDuringGo = [step: string | string[], shown: string, entries: string];
+
+const changesDuringGo: [string, StepDuringGo[]][] = [
+  [
+    'a push while a pop’s go is under way is pushed once the go lands',
+    [
+      ['push cart', 'cart', '0 [1]'],
+      ['push payment', 'payment', '0 1 [2]'],
+      [['chevron pops', 'push payment'], 'payment', '0 1 [2]'],
+      ['back', 'cart', '0 [1] 2'],
+      ['back', 'settings', '[0] 1 2'],
+    ],
+  ],
+  [
+    'a second pop while a pop’s go is under way walks on from where the go lands',
+    [
+      ['push cart', 'cart', '0 [1]'],
+      ['push payment', 'payment', '0 1 [2]'],
+      ['push cart', 'cart', '0 1 2 [3]'],
+      [['chevron pops', 'chevron pops'], 'cart', '0 [1] 2 3'],
+      ['back', 'settings', '[0] 1 2 3'],
+    ],
+  ],
+  [
+    'a pop and a drawer opened while a pop’s go is under way turn the entry it lands on into the drawer’s',
+    [
+      ['push cart', 'cart', '0 [1]'],
+      ['push payment', 'payment', '0 1 [2]'],
+      [['chevron pops', 'chevron pops', 'open drawer'], 'settings with its drawer', '0 [0] 2'],
+      ['back', 'settings', '[0] 0 2'],
+    ],
+  ],
+  [
+    'a push while a reload’s go to the first entry is under way is pushed once the go lands',
+    [
+      ['push cart', 'cart', '0 [1]'],
+      ['push payment', 'payment', '0 1 [2]'],
+      [['reload', 'push cart'], 'cart', '0 [1]'],
+      ['back', 'settings', '[0] 1'],
+    ],
+  ],
+];
+
+describe('browser history bridge changed while its own go is under way', () => {
+  let session: ReturnType<typeof setUp>;
+  beforeEach(() => {
+    session = setUp();
+  });
+  afterEach(() => session.cleanUp());
+
+  it.each(changesDuringGo)('%s', (_, steps) => {
+    for (const [step, shown, entries] of steps) {
+      session.run(step);
+      expect({ after: step, shown: session.shown(), entries: session.browser.entries() }).toEqual({
+        after: step,
+        shown,
+        entries,
+      });
     }
   });
 });
