@@ -4,7 +4,8 @@ import type { EmulatedPhone } from './emulation';
 // always the plain browser it runs in, and carries none of this.
 const emulation =
   (__DEV__ || process.env.EXPO_PUBLIC_DEV_HOOKS === '1') && typeof window !== 'undefined'
-    ? (require('./emulation') as typeof import('./emulation'))
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would keep it in every build
+      (require('./emulation') as typeof import('./emulation'))
     : null;
 const emulated: EmulatedPhone | null =
   emulation?.parseEmulatedPhone(window.location.search) ?? null;
