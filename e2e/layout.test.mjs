@@ -84,6 +84,155 @@ describe('layout', () => {
     });
   }
 
+  // Every control of the two pages whose bodies are drawn as tall as the window, and what a
+  // tap on it does: a move in the stack, or the price range it changes.
+  const TALL_PAGES = {
+    searchPage: [
+      ['button', 'Search for restro, food...', 1],
+      ['button', 'View Bookmarked Resto', 1],
+      ['button', 'Back', -1],
+    ],
+    refine_search: [
+      ['button', /^Your Cart/, 1],
+      ['slider', 'Minimum price', 'drag'],
+      ['slider', 'Maximum price', 'drag'],
+      ['button', 'Apply Filters', 1],
+      ['button', 'Reset Filters', 'reset'],
+      ['button', 'Back', -1],
+    ],
+  };
+  const depthOf = (page) => page.evaluate(() => history.state?.savorlyDepth ?? 0);
+
+  /**
+   * Scrolls as the customer can, by the wheel over the middle of the window, until `control`
+   * is wholly in it (a script's scrollIntoView would also move boxes that clip instead).
+   */
+  async function wheelIntoView(page, control) {
+    const { height } = page.viewportSize();
+    for (let i = 0; i < 20; i += 1) {
+      const box = await control.boundingBox();
+      if (box && box.y >= 0 && box.y + box.height <= height) return;
+      await page.mouse.move(206, height / 2);
+      await page.mouse.wheel(0, box && box.y < 0 ? -80 : 80);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    }
+  }
+
+  for (const height of [400, 600]) {
+    for (const [route, controls] of Object.entries(TALL_PAGES)) {
+      it(`at 412 × ${height} every control of ${route} scrolls into reach and takes a tap`, async () => {
+        const { page, errors, close } = await openAt(height, [route]);
+        try {
+          for (const [role, name, effect] of controls) {
+            const control = page.getByRole(role, { name, exact: true }).last();
+            await wheelIntoView(page, control);
+            const spot = await control.evaluate((el, isThumb) => {
+              const box = el.getBoundingClientRect();
+              const x = box.x + box.width / 2;
+              const y = box.y + box.height / 2;
+              const hit = document.elementFromPoint(x, y);
+              // A thumb's drags are taken by the slider's touch area over it.
+              const owner = isThumb ? el.parentElement : el;
+              return { x, y, isOnTop: hit !== null && owner.contains(hit) };
+            }, role === 'slider');
+            assert.equal(spot.isOnTop, true, `${name} is covered or out of the window`);
+            if (typeof effect === 'number') {
+              await page.mouse.click(spot.x, spot.y);
+              await page.waitForFunction((d) => history.state?.savorlyDepth === d, 1 + effect);
+              // Back again to the page, for its next control (Back itself comes last).
+              if (effect > 0) {
+                await page.goBack();
+                await page.waitForFunction(() => history.state?.savorlyDepth === 1);
+              }
+            } else if (effect === 'drag') {
+              const before = await control.getAttribute('aria-valuetext');
+              await page.mouse.move(spot.x, spot.y);
+              await page.mouse.down();
+              await page.mouse.move(spot.x + (name === 'Minimum price' ? 40 : -40), spot.y, {
+                steps: 6,
+              });
+              await page.mouse.up();
+              assert.notEqual(await control.getAttribute('aria-valuetext'), before, name);
+            } else {
+              // The two drags above moved the range; Reset brings back the opening one.
+              await page.mouse.click(spot.x, spot.y);
+              const low = page.getByRole('slider', { name: 'Minimum price' }).last();
+              const high = page.getByRole('slider', { name: 'Maximum price' }).last();
+              assert.deepEqual(
+                [
+                  await low.getAttribute('aria-valuetext'),
+                  await high.getAttribute('aria-valuetext'),
+                ],
+                ['20$', '60$'],
+              );
+              assert.equal(await depthOf(page), 1);
+            }
+          }
+          assert.deepEqual(errors, []);
+        } finally {
+          await close();
+        }
+      });
+    }
+
+    it(`at 412 × ${height} the search page's categories keep their 170, names and counts whole`, async () => {
+      const { page, errors, close } = await openAt(height, ['searchPage']);
+      try {
+        const strip = page.getByText('Fast Food', { exact: true }).first();
+        await strip.waitFor();
+        const cut = await strip.evaluate((name) => {
+          // The strip: the nearest box that scrolls sideways.
+          let box = name.parentElement;
+          while (box && getComputedStyle(box).overflowX !== 'auto') box = box.parentElement;
+          const frame = box.getBoundingClientRect();
+          const out = [`strip ${frame.height}`];
+          for (const text of box.querySelectorAll('div[dir]')) {
+            const range = document.createRange();
+            range.selectNodeContents(text);
+            const ink = range.getBoundingClientRect();
+            if (ink.height > 0 && ink.bottom > frame.bottom + 0.5) out.push(text.textContent);
+          }
+          return out;
+        });
+        assert.deepEqual(cut, ['strip 170']);
+        assert.deepEqual(errors, []);
+      } finally {
+        await close();
+      }
+    });
+  }
+
+  it('at 412 × 915 the two pages fit the window as drawn: their last controls end at its foot, nothing scrolls', async () => {
+    const lastControls = [
+      ['searchPage', 'View Bookmarked Resto'],
+      ['refine_search', 'Reset Filters'],
+    ];
+    for (const [route, name] of lastControls) {
+      const { page, errors, close } = await openAt(915, [route]);
+      try {
+        const control = page.getByRole('button', { name, exact: true }).last();
+        await control.waitFor();
+        const bottom = await control.evaluate((el) => el.getBoundingClientRect().bottom);
+        assert.equal(bottom, 915, route);
+        const scrolls = await control.evaluate((el) => {
+          for (let box = el.parentElement; box; box = box.parentElement) {
+            if (
+              box.scrollHeight > box.clientHeight + 0.5 &&
+              getComputedStyle(box).overflowY === 'auto'
+            ) {
+              return true;
+            }
+          }
+          return false;
+        });
+        assert.equal(scrolls, false, route);
+        assert.deepEqual(errors, []);
+      } finally {
+        await close();
+      }
+    }
+  });
+
   it('the address search field focuses its input from its side strips and its magnifier', async () => {
     const { page, errors, close } = await openAt(915, ['selectAddress']);
     try {

@@ -15,6 +15,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { perTheme, restyle } from '../../theme/styles';
 import { PriceRangeSlider, type PriceRange } from './PriceRangeSlider';
 import { Tappable } from '../../components/Tappable';
+import { ScrollBox } from '../../components/ScrollBox';
 
 const OPENING_RANGE: PriceRange = [20, 60];
 
@@ -61,64 +62,68 @@ export function RefineYourSearchPage() {
       }
     >
       <FadeSlideIn style={styles.column}>
-        <AppText
-          accessibilityRole="header"
-          style={[
-            theme.text.headlineMedium,
-            { color: theme.colors.secondaryHeader },
-            styles.inset16,
-          ]}
-        >
-          {strings.refineYourSearch}
-        </AppText>
-        <View style={styles.gap30} />
-        <AppText style={caption}>{strings.typesOfFood}</AppText>
-        <View style={styles.gap16} />
-        <FitRow style={[styles.row, styles.inset12]}>
-          {box(strings.both, false, 90)}
-          {box(`${strings.veg}.`, true, 90)}
-          {box(`${strings.nonVeg}.`, false, 90)}
-        </FitRow>
-        <View style={styles.share1} />
-        <AppText style={caption}>{strings.priceSortBy}</AppText>
-        <View style={styles.gap16} />
-        <FitRow style={[styles.row, styles.inset16]}>
-          {box(strings.highToLow, true, 110)}
-          {box(strings.lowToHigh, false, 110)}
-        </FitRow>
-        <View style={styles.share1} />
-        <AppText style={caption}>{strings.priceRange}</AppText>
-        <View style={styles.gap12} />
-        <PriceRangeSlider range={range} onChange={setRange} />
-        <View style={styles.minMaxRow}>
-          <AppText style={minMax}>{padStartTo('Min', 10)}</AppText>
-          <AppText style={minMax}>{'Max'.padEnd(10, ' ')}</AppText>
-        </View>
-        <View style={styles.share4} />
-        <ActionButton
-          label={strings.applyFilters}
-          onPress={() => navigation.push('home')}
-          style={styles.inset16}
-        />
-        <Tappable
-          accessibilityRole="button"
-          accessibilityLabel={strings.resetFilters}
-          onPress={() => setRange(OPENING_RANGE)}
-          style={styles.inset16}
-        >
-          <CustomButton
-            label={strings.resetFilters}
-            color={theme.colors.scaffoldBackground}
-            labelStyle={{ color: theme.colors.primaryInk }}
+        {/* A window too short for the page, or larger text, scrolls it; where it fits, nothing moves. */}
+        <ScrollBox contentContainerStyle={styles.content}>
+          <AppText
+            accessibilityRole="header"
+            style={[
+              theme.text.headlineMedium,
+              { color: theme.colors.secondaryHeader },
+              styles.inset16,
+            ]}
+          >
+            {strings.refineYourSearch}
+          </AppText>
+          <View style={styles.gap30} />
+          <AppText style={caption}>{strings.typesOfFood}</AppText>
+          <View style={styles.gap16} />
+          <FitRow style={[styles.row, styles.inset12]}>
+            {box(strings.both, false, 90)}
+            {box(`${strings.veg}.`, true, 90)}
+            {box(`${strings.nonVeg}.`, false, 90)}
+          </FitRow>
+          <View style={styles.share1} />
+          <AppText style={caption}>{strings.priceSortBy}</AppText>
+          <View style={styles.gap16} />
+          <FitRow style={[styles.row, styles.inset16]}>
+            {box(strings.highToLow, true, 110)}
+            {box(strings.lowToHigh, false, 110)}
+          </FitRow>
+          <View style={styles.share1} />
+          <AppText style={caption}>{strings.priceRange}</AppText>
+          <View style={styles.gap12} />
+          <PriceRangeSlider range={range} onChange={setRange} />
+          <View style={styles.minMaxRow}>
+            <AppText style={minMax}>{padStartTo('Min', 10)}</AppText>
+            <AppText style={minMax}>{'Max'.padEnd(10, ' ')}</AppText>
+          </View>
+          <View style={styles.share4} />
+          <ActionButton
+            label={strings.applyFilters}
+            onPress={() => navigation.push('home')}
+            style={styles.inset16}
           />
-        </Tappable>
+          <Tappable
+            accessibilityRole="button"
+            accessibilityLabel={strings.resetFilters}
+            onPress={() => setRange(OPENING_RANGE)}
+            style={styles.inset16}
+          >
+            <CustomButton
+              label={strings.resetFilters}
+              color={theme.colors.scaffoldBackground}
+              labelStyle={{ color: theme.colors.primaryInk }}
+            />
+          </Tappable>
+        </ScrollBox>
       </FadeSlideIn>
     </Scaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'stretch' },
+  column: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'stretch' },
   cart: { paddingHorizontal: 16, justifyContent: 'center' },
   inset12: { paddingHorizontal: 12 },
   inset16: { paddingHorizontal: 16 },

@@ -14,6 +14,7 @@ import { readableFixedColors } from '../../theme/fixedColors';
 import { perTheme, restyle } from '../../theme/styles';
 import { foodItems } from './demoRecords';
 import { Tappable } from '../../components/Tappable';
+import { ScrollBox } from '../../components/ScrollBox';
 
 const RECENT_SEARCHES: readonly string[] = ['Mexican Pizza', 'Veg Meal', 'Indian Curry'];
 
@@ -37,55 +38,59 @@ export function SearchPage() {
   return (
     <Scaffold appBar={<AppBar />}>
       <FadeSlideIn style={styles.column}>
-        <EntryField
-          readOnly
-          onTap={openResults}
-          hintText={strings.searchForRestroFood}
-          hintStyle={texts.fieldHint}
-          padding={{ start: 14, end: 14 }}
-          prefixIcon={<Icon name="search" size={30} color={hint} />}
-        />
-        <LtrText style={[texts.example, styles.example]}>
-          {"(eg. pizza, deno's restro, etc)"}
-        </LtrText>
-        <AppText style={[theme.text.titleSmall18, styles.categoriesTitle]}>
-          {strings.foodCategories}
-        </AppText>
-        <View style={styles.gap15} />
-        <FoodCategoryStrip items={foodItems()} />
-        <View style={styles.gap20} />
-        <View style={styles.recentHeading}>
-          <Icon name="access-time" color={theme.colors.secondaryHeader} />
-          <View style={styles.gap20w} />
-          <AppText accessibilityRole="header" style={theme.text.titleMedium18SecondaryHeader}>
-            {strings.recentSearches}
+        {/* A window too short for the page, or larger text, scrolls it; where it fits, nothing moves. */}
+        <ScrollBox contentContainerStyle={styles.content}>
+          <EntryField
+            readOnly
+            onTap={openResults}
+            hintText={strings.searchForRestroFood}
+            hintStyle={texts.fieldHint}
+            padding={{ start: 14, end: 14 }}
+            prefixIcon={<Icon name="search" size={30} color={hint} />}
+          />
+          <LtrText style={[texts.example, styles.example]}>
+            {"(eg. pizza, deno's restro, etc)"}
+          </LtrText>
+          <AppText style={[theme.text.titleSmall18, styles.categoriesTitle]}>
+            {strings.foodCategories}
           </AppText>
-        </View>
-        <View style={styles.recentList}>
-          {RECENT_SEARCHES.map((search) => (
-            <LtrText key={search} style={[theme.text.titleSmallHint, styles.recentRow]}>
-              {`${search}\n`}
-            </LtrText>
-          ))}
-        </View>
-        <View style={styles.spacer} />
-        <Tappable
-          accessibilityRole="button"
-          accessibilityLabel={strings.viewBookmarkedRestro}
-          onPress={() => navigation.push('bookmarked')}
-          style={[styles.bookmarkBar, { backgroundColor: theme.colors.background }]}
-        >
-          <Icon name="bookmark" color={theme.colors.primaryMark} />
-          <View style={styles.gap20w} />
-          <AppText style={theme.text.titleMedium18}>{strings.viewBookmarkedRestro}</AppText>
-        </Tappable>
+          <View style={styles.gap15} />
+          <FoodCategoryStrip items={foodItems()} />
+          <View style={styles.gap20} />
+          <View style={styles.recentHeading}>
+            <Icon name="access-time" color={theme.colors.secondaryHeader} />
+            <View style={styles.gap20w} />
+            <AppText accessibilityRole="header" style={theme.text.titleMedium18SecondaryHeader}>
+              {strings.recentSearches}
+            </AppText>
+          </View>
+          <View style={styles.recentList}>
+            {RECENT_SEARCHES.map((search) => (
+              <LtrText key={search} style={[theme.text.titleSmallHint, styles.recentRow]}>
+                {`${search}\n`}
+              </LtrText>
+            ))}
+          </View>
+          <View style={styles.spacer} />
+          <Tappable
+            accessibilityRole="button"
+            accessibilityLabel={strings.viewBookmarkedRestro}
+            onPress={() => navigation.push('bookmarked')}
+            style={[styles.bookmarkBar, { backgroundColor: theme.colors.background }]}
+          >
+            <Icon name="bookmark" color={theme.colors.primaryMark} />
+            <View style={styles.gap20w} />
+            <AppText style={theme.text.titleMedium18}>{strings.viewBookmarkedRestro}</AppText>
+          </Tappable>
+        </ScrollBox>
       </FadeSlideIn>
     </Scaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'stretch' },
+  column: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'stretch' },
   example: { paddingHorizontal: 12, paddingBottom: 4 },
   categoriesTitle: { paddingHorizontal: 12, paddingTop: 28, paddingBottom: 8 },
   gap15: { height: 15 },
