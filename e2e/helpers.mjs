@@ -29,6 +29,8 @@ export function setUpApp() {
    * `prepare(context)` runs before the page loads (to route its requests, say), and
    * `waitUntil` is the navigation's end for a page whose load event may never come; `phone`
    * emulates a phone's surroundings through the test hook (`'insets=24,0,48,0&fontScale=1.3'`).
+   * The build's service worker is kept out (`serviceWorkers: 'block'`) unless a test asks for
+   * it with `'allow'`: a worker answers the page's requests before `context.route` sees them.
    */
   app.open = async ({
     stored,
@@ -37,8 +39,9 @@ export function setUpApp() {
     phone,
     prepare,
     waitUntil = 'load',
+    serviceWorkers = 'block',
   } = {}) => {
-    const context = await browser.newContext({ viewport: PHONE, reducedMotion });
+    const context = await browser.newContext({ viewport: PHONE, reducedMotion, serviceWorkers });
     await prepare?.(context);
     const page = await context.newPage();
     const errors = [];

@@ -36,6 +36,7 @@ if (!dist) {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_DEV_HOOKS: '1' },
   });
+  execSync(`node scripts/build/serviceWorker.mjs ${dist}`, { stdio: 'inherit' });
 }
 
 const hasConvert = existsSync('/usr/bin/convert') || existsSync('/usr/local/bin/convert');

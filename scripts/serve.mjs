@@ -1,5 +1,7 @@
 // Serves an existing web export as a production host would: brotli/gzip, immutable caching for
-// content-hashed files, no-cache for the rest. It does not export; run `npm run export:web` first.
+// content-hashed files, no-cache for the rest (the page, the fonts, and the service worker sw.js,
+// which the browser must check at every start). It does not export; run `npm run export:web`
+// first.
 // node scripts/serve.mjs [--dist dist] [--port 8080] [--host 127.0.0.1]
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -32,6 +34,11 @@ try {
 } catch (error) {
   console.error(`Could not listen on ${values.host}:${port}: ${error.message}`);
   process.exit(1);
+}
+if (!existsSync(join(dist, 'sw.js'))) {
+  console.warn(
+    'No sw.js in the export: it will not work offline (node scripts/build/serviceWorker.mjs).',
+  );
 }
 console.log(`Serving ${dist} at ${server.url} (compressed, cached; Ctrl+C to stop)`);
 

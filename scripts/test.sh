@@ -19,6 +19,7 @@ npx expo export -p android -p ios --no-bytecode --output-dir dist-native >/dev/n
 echo "== web builds (two, each with its own settings, on one warm cache)"
 DIRECTIONS_BASE_URL="http://127.0.0.1:9/production-build/" \
   npx expo export -p web --output-dir dist-production >/dev/null
+node scripts/build/serviceWorker.mjs dist-production >/dev/null
 export_suite_build
 echo "== build checks (exports, generated native projects)"
 NATIVE_DIST=dist-native PRODUCTION_DIST=dist-production SUITE_DIST=dist \

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppLocalizations, resolveLocale } from './locale/AppLocalizations';
@@ -49,9 +49,10 @@ export function AppEnvironmentHost({
 
 function AppFrame({ environment }: { environment: AppEnvironment }) {
   const { theme, direction } = environment;
+  const [Notice, setNotice] = useState<ComponentType | null>(null);
   useEffect(() => {
     firstFrameDrawn();
-    whenIdle(prefetchLaterScreens);
+    whenIdle(() => prefetchLaterScreens((notice) => setNotice(() => notice)));
   }, []);
   // The root view carries the direction so start/end styles flip live, without a reload.
   const dirProps = Platform.OS === 'web' ? ({ dir: direction } as object) : {};
@@ -59,9 +60,13 @@ function AppFrame({ environment }: { environment: AppEnvironment }) {
     <SafeAreaRoot>
       <SystemBars isDark={theme.isDark} />
       <View style={[styles.root, { direction }]} {...dirProps}>
-        <DrawerContentContext.Provider value={loadDrawerContent}>
-          <StackFrame theme={theme} direction={direction} />
-        </DrawerContentContext.Provider>
+        {/* The screens' area, which gives a notice below it room of its own. */}
+        <View style={styles.root}>
+          <DrawerContentContext.Provider value={loadDrawerContent}>
+            <StackFrame theme={theme} direction={direction} />
+          </DrawerContentContext.Provider>
+        </View>
+        {Notice && <Notice />}
       </View>
     </SafeAreaRoot>
   );
@@ -74,10 +79,17 @@ export async function loadDrawerContent() {
 
 /**
  * Fetches the code of the screens after the first and runs it in idle moments, so the first
- * taps need not wait for it.
+ * taps need not wait for it; then starts the web app's offline copy and hands over the notice
+ * of its updates, which come with that code.
  */
-function prefetchLaterScreens() {
-  import('./screens/laterScreens').then((chunk) => chunk.warmUp()).catch(() => undefined);
+function prefetchLaterScreens(showNotice: (notice: ComponentType) => void) {
+  import('./screens/laterScreens')
+    .then((chunk) => {
+      chunk.warmUp();
+      chunk.keepOfflineCopy();
+      showNotice(chunk.UpdateNotice());
+    })
+    .catch(() => undefined);
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

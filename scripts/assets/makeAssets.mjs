@@ -21,6 +21,7 @@ import { fileURLToPath } from 'node:url';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const ASSETS = join(ROOT, 'assets');
+const PUBLIC_ICONS = join(ROOT, 'public', 'icons');
 const EMOJI_FONT = "'Noto Color Emoji'";
 
 // ---------------------------------------------------------------------------
@@ -416,16 +417,17 @@ const SCREEN_DARK = '#121318';
 
 // icon: the badge on an opaque square of the screen colour. iOS refuses icons with alpha
 // and rounds the corners itself, so the square is full and its corners are left plain.
-const appIcon = () =>
+const squareIcon = (size) =>
   svg(
-    1024,
-    1024,
+    size,
+    size,
     '-6 -6 112 112',
     `<rect x="-6" y="-6" width="112" height="112" fill="${SCREEN_DARK}"/>` +
       LOGO_DEFS +
       logoBadge() +
       logoMark(50, 51, 0.74),
   );
+const appIcon = () => squareIcon(1024);
 
 // Android adaptive icons: a 108 dp layer of which launchers show 72 dp, cut to a circle,
 // squircle or rounded square; only a 66 dp circle (626 px here) is sure to survive every
@@ -470,6 +472,22 @@ const adaptiveIconMonochrome = () =>
 // 200 dp wide on SCREEN_DARK, where the orange ring outlines the dark badge.
 const splashIcon = () =>
   svg(1024, 1024, '0 0 100 100', LOGO_DEFS + logoBadge() + logoMark(50, 51, 0.74));
+
+// The installed web app's icons, all from the same vectors. `any` icons: the app icon's
+// square (browsers and iOS round or cut it themselves); the maskable one: the mark alone on
+// the full square, within the 40 % circle that every launcher mask keeps, as the adaptive
+// icon does within its 66 dp.
+const webIcon = (size) => () => squareIcon(size);
+
+const webIconMaskable = (size) => () =>
+  svg(
+    size,
+    size,
+    '0 0 1024 1024',
+    `<rect width="1024" height="1024" fill="${SCREEN_DARK}"/>` +
+      LOGO_DEFS +
+      logoMark(...ADAPTIVE_MARK, ADAPTIVE_SCALE),
+  );
 
 // favicon: at 48 px the thin green ring would only blur, so it is left out, the orange
 // ring is thickened to about 2 px and the mark is a little larger.
@@ -736,6 +754,21 @@ const PICTURES = [
   { file: 'splash-icon.png', w: 1024, h: 1024, html: splashIcon, colours: 256 },
   // The page carries it inline (faviconInPage), so it is kept to about a kilobyte.
   { file: 'favicon.png', w: 48, h: 48, html: favicon, colours: 64 },
+  // The web app manifest's icons and the iPhone's home-screen icon, served from public/icons.
+  ...[
+    ['web-icon-192.png', 192, webIcon],
+    ['web-icon-512.png', 512, webIcon],
+    ['web-icon-maskable-512.png', 512, webIconMaskable],
+    ['web-apple-touch-icon.png', 180, webIcon],
+  ].map(([name, size, html]) => ({
+    file: name,
+    dir: PUBLIC_ICONS,
+    w: size,
+    h: size,
+    html: html(size),
+    colours: 256,
+    opaque: true,
+  })),
 ];
 
 const PAGE = (w, h, inner) => `<!doctype html><html><head><meta charset="utf-8"><style>
@@ -797,7 +830,7 @@ async function main() {
     }
     let png = Buffer.from(UPNG.encode([rgba], pic.w, pic.h, pic.colours));
     if (pic.opaque) png = withoutTransparencyChunk(png);
-    const out = join(ASSETS, pic.file);
+    const out = join(pic.dir ?? ASSETS, pic.file);
     await mkdir(dirname(out), { recursive: true });
     await writeFile(out, png);
     if (pic.file === 'favicon.png') await faviconInPage(png);

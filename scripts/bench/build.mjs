@@ -1,8 +1,10 @@
 // Builds what the bench measures: the app's web export and a bare Expo web app beside it.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { mkdir, rm, symlink, writeFile } from 'node:fs/promises';
+import { cp, mkdir, rm, symlink, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+
+import { writeServiceWorker } from '../build/serviceWorker.mjs';
 
 const ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
@@ -20,10 +22,26 @@ function exportWeb(projectDir, outDir, env = ENV) {
   return Date.now() - started;
 }
 
-/** Exports the app at `root` into `outDir`, with the hook that opens a screen directly. */
+/**
+ * Exports the app at `root` into `outDir`, with the hook that opens a screen directly, and its
+ * service worker, as every web export is made.
+ */
 export async function exportApp(root, outDir) {
   await rm(outDir, { recursive: true, force: true });
-  return exportWeb(root, outDir, { ...ENV, EXPO_PUBLIC_DEV_HOOKS: '1' });
+  const took = exportWeb(root, outDir, { ...ENV, EXPO_PUBLIC_DEV_HOOKS: '1' });
+  await writeServiceWorker(outDir);
+  return took;
+}
+
+/**
+ * A copy of the export at `dist` whose service worker keeps nothing (no precache, no fetch
+ * handler): the app as it was before its offline copy, measured beside it. The page still
+ * registers a worker, so nothing else differs, not even a failed request in its console.
+ */
+export async function withoutOfflineCopy(dist, outDir) {
+  await rm(outDir, { recursive: true, force: true });
+  await cp(dist, outDir, { recursive: true });
+  await writeFile(join(outDir, 'sw.js'), '// The bench’s build without an offline copy.\n');
 }
 
 // The same text the settings screen is detected by, so one detector serves both builds.

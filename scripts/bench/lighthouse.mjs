@@ -90,18 +90,26 @@ function summariseRun(lhr) {
 
 /**
  * `runs` runs on each build, interleaved; each build's run with the median performance score.
- * A build whose runs all fail comes back as `{ error }`.
+ * A build whose runs all fail comes back as `{ error }`. `plainDist`, when given, is the app
+ * without its offline copy (its service worker keeps nothing), measured as a third build.
  */
-export async function lighthouseFigures({ appDist, bareDist, runs = 3, log = () => {} }) {
-  const servers = {
-    app: await serveDir(appDist, 0, { production: true }),
-    bare: await serveDir(bareDist, 0, { production: true }),
-  };
-  const done = { app: [], bare: [] };
-  const errors = { app: [], bare: [] };
+export async function lighthouseFigures({
+  appDist,
+  bareDist,
+  plainDist,
+  runs = 3,
+  log = () => {},
+}) {
+  const dists = { bare: bareDist, app: appDist, ...(plainDist ? { plain: plainDist } : {}) };
+  const servers = {};
+  for (const [name, dist] of Object.entries(dists)) {
+    servers[name] = await serveDir(dist, 0, { production: true });
+  }
+  const done = Object.fromEntries(Object.keys(dists).map((name) => [name, []]));
+  const errors = Object.fromEntries(Object.keys(dists).map((name) => [name, []]));
   try {
     for (let i = 0; i < runs; i += 1) {
-      for (const name of ['bare', 'app']) {
+      for (const name of Object.keys(dists)) {
         try {
           done[name].push(await runOnce(servers[name].url));
         } catch (error) {
@@ -112,8 +120,7 @@ export async function lighthouseFigures({ appDist, bareDist, runs = 3, log = () 
       }
     }
   } finally {
-    await servers.app.close();
-    await servers.bare.close();
+    for (const server of Object.values(servers)) await server.close();
   }
   const pick = (name) => {
     const list = done[name];
@@ -121,7 +128,11 @@ export async function lighthouseFigures({ appDist, bareDist, runs = 3, log = () 
     const sorted = [...list].sort((a, b) => a.scores.performance - b.scores.performance);
     return { ...sorted[(sorted.length - 1) >> 1], runs: list.length, of: runs };
   };
-  return { app: pick('app'), bare: pick('bare') };
+  return {
+    app: pick('app'),
+    bare: pick('bare'),
+    ...(plainDist ? { plain: pick('plain') } : {}),
+  };
 }
 
 const pass = (ok) => (ok ? 'pass' : '**fail**');
@@ -193,6 +204,38 @@ export function lighthouseRows(lh) {
       limit ? `≤ ${limit}× bare` : '—',
       limit ? (known ? pass(v <= limit * b) : '**fail**') : '—',
     ]);
+  }
+  // The same build without its offline copy, beside the same bare app: what the worker costs.
+  const { plain } = lh;
+  if (plain && !plain.error) {
+    rows.push([
+      'Lighthouse mobile performance score, the same build without its offline copy',
+      score(plain.scores.performance),
+      against(score(hasBare ? bare.scores.performance : null)),
+      hasBare && bare.scores.performance
+        ? ratio(plain.scores.performance / bare.scores.performance)
+        : '—',
+      '—',
+      '—',
+    ]);
+    for (const [key, label] of [
+      ['lcp', 'Largest Contentful Paint'],
+      ['tbt', 'Total Blocking Time'],
+    ]) {
+      const v = plain.metrics[key];
+      const b = hasBare ? bare.metrics[key] : undefined;
+      if (v === undefined) continue;
+      rows.push([
+        `Lighthouse ${label}, the same build without its offline copy`,
+        ms(v),
+        against(b !== undefined ? ms(b) : '—'),
+        b ? ratio(v / b) : '—',
+        '—',
+        '—',
+      ]);
+    }
+  } else if (plain?.error) {
+    notes.push(`Lighthouse on the build without its offline copy could not run: ${plain.error}.`);
   }
   for (const id of CATEGORIES) {
     const list = app.failing[id];

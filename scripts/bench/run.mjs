@@ -20,7 +20,7 @@ import {
   road,
   ROADS,
 } from './browserFigures.mjs';
-import { buildBare, exportApp } from './build.mjs';
+import { buildBare, exportApp, withoutOfflineCopy } from './build.mjs';
 import { markers, markersInPage } from './markers.mjs';
 import { lighthouseFigures, lighthouseRows } from './lighthouse.mjs';
 import { catalogue } from './nodeFigures.mjs';
@@ -87,6 +87,9 @@ async function main() {
   log('building the bare app');
   const bareDist = join(OUT, 'bare-dist');
   await buildBare(ROOT, join(OUT, 'bare'), bareDist);
+  // The same build with a service worker that keeps nothing, to show what the offline copy costs.
+  const plainDist = join(OUT, 'app-without-offline-copy');
+  await withoutOfflineCopy(appDist, plainDist);
 
   // Node figures first, while the browser is not competing for the CPU.
   log('catalogue');
@@ -102,16 +105,18 @@ async function main() {
 
   const app = await serveDir(appDist);
   const bare = await serveDir(bareDist);
+  const plain = await serveDir(plainDist);
   const browser = await launchBench();
   const version = browser.version();
   const errors = new Set();
   const collect = (list) => list?.forEach((e) => errors.add(e));
   try {
-    log(`cold starts ×${RUNS} (app and bare, interleaved)`);
-    const cold = { app: [], bare: [] };
+    log(`cold starts ×${RUNS} (app, app without its offline copy, and bare, interleaved)`);
+    const cold = { app: [], plain: [], bare: [] };
     for (let i = 0; i < RUNS; i += 1) {
       cold.bare.push(await coldStart(browser, bare.url, bareDist));
       cold.app.push(await coldStart(browser, app.url, appDist));
+      cold.plain.push(await coldStart(browser, plain.url, plainDist));
     }
 
     log('language switch, depth 1 and 15, interleaved');
@@ -177,11 +182,13 @@ async function main() {
     // Last, in its own chromium, so it competes with nothing; its failure is a row, not a stop.
     let lh = null;
     if (LH_RUNS) {
-      log(`lighthouse ×${LH_RUNS} (app and bare, interleaved)`);
-      lh = await lighthouseFigures({ appDist, bareDist, runs: LH_RUNS, log }).catch((error) => {
-        log('lighthouse failed:', error.message.split('\n')[0]);
-        return { error: error.message.split('\n')[0] };
-      });
+      log(`lighthouse ×${LH_RUNS} (app, app without its offline copy, and bare, interleaved)`);
+      lh = await lighthouseFigures({ appDist, bareDist, plainDist, runs: LH_RUNS, log }).catch(
+        (error) => {
+          log('lighthouse failed:', error.message.split('\n')[0]);
+          return { error: error.message.split('\n')[0] };
+        },
+      );
     }
 
     const firstResources = await resourceSizes(appDist, cold.app[cold.app.length - 1].resources);
@@ -209,6 +216,7 @@ async function main() {
     await browser.close();
     await app.close();
     await bare.close();
+    await plain.close();
   }
 }
 
@@ -260,6 +268,16 @@ function summarise({
     pass(coldApp / coldBare <= 1.5),
   ]);
 
+  const coldPlain = median(cold.plain.map((r) => r.ms));
+  rows.push([
+    `Cold start, the same build without its offline copy (median of ${cold.plain.length})`,
+    ms(coldPlain),
+    `${ms(coldBare)} (bare Expo app)`,
+    ratio(coldPlain / coldBare),
+    '—',
+    '—',
+  ]);
+
   const gzApp = median(cold.app.map((r) => r.gz));
   const gzBare = median(cold.bare.map((r) => r.gz));
   rows.push([
@@ -274,6 +292,13 @@ function summarise({
     .map((s) => `${s.path.split('/').pop()} ${kib(s.gz)}`)
     .join(', ');
   notes.push(`Scripts before the first frame: ${chunks}.`);
+  const scriptsOf = (r) => r.scripts.map((s) => `${s.path} ${s.gz}`).join();
+  const sameScripts = [...cold.app, ...cold.plain].every(
+    (r) => scriptsOf(r) === scriptsOf(cold.app[0]),
+  );
+  notes.push(
+    `The offline copy: the first frame ${ms(coldApp)} with its service worker, ${ms(coldPlain)} with a worker that keeps nothing (${ratio(coldApp / coldPlain)}); the scripts before it ${sameScripts ? 'the same files, byte for byte, in every start of both' : '**differ** between the two'}. The worker is registered in an idle moment after the first frame and precaches from there.`,
+  );
   const other = firstResources.filter((r) => !r.path.endsWith('.js'));
   if (other.length) {
     const total = other.reduce((sum, r) => sum + r.bytes, 0);

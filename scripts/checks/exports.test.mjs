@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { readdir, readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { describe, it } from 'node:test';
 
 const NATIVE_DIST = process.env.NATIVE_DIST;
@@ -87,6 +87,23 @@ describe(
       const viewport = /<meta\s+name="viewport"\s+content="([^"]*)"/.exec(page);
       assert.ok(viewport, 'the page has no viewport');
       assert.doesNotMatch(viewport[1], /viewport-fit\s*=\s*cover/);
+    });
+
+    it('keep every file of the export in their service worker’s precache, by content', async () => {
+      for (const dist of [PRODUCTION_DIST, SUITE_DIST]) {
+        const worker = await readFile(join(dist, 'sw.js'), 'utf8');
+        const listed = [...worker.matchAll(/\{url:"([^"]+)",revision:(null|"[0-9a-f]{32}")\}/g)];
+        const files = (await readdir(dist, { recursive: true, withFileTypes: true }))
+          .filter((entry) => entry.isFile())
+          .map((entry) => relative(dist, join(entry.parentPath ?? entry.path, entry.name)))
+          // The worker itself, the export's own notes and the scripts' maps are no app files.
+          .filter((path) => !['sw.js', 'metadata.json'].includes(path) && !path.endsWith('.map'));
+        assert.deepEqual(listed.map((m) => m[1]).sort(), files.sort(), dist);
+        // A name that carries its content needs no revision; every other file has one.
+        for (const [, url, revision] of listed) {
+          assert.equal(revision === 'null', /[.-][0-9a-f]{32}\.[a-z0-9]+$/.test(url), url);
+        }
+      }
     });
 
     it('carry the app icon inside the page, and no icon file to fetch', async () => {

@@ -74,6 +74,10 @@ export function negotiate(header = '') {
 
 export const isHashed = (path) => HASHED.test(basename(path));
 
+// The service worker (scripts/build/serviceWorker.mjs) is how a new release reaches a browser
+// that keeps the app: it must be asked for afresh at every start, whatever its name.
+const SERVICE_WORKER = 'sw.js';
+
 /**
  * Serves `dir` on `host` (127.0.0.1 by default); `port` 0 picks a free one.
  * Default: unknown paths get index.html, as a single-page app expects.
@@ -151,7 +155,10 @@ export async function serveDir(dir, port = 0, { production = false, host = '127.
       }
       const headers = {
         'content-type': type,
-        'cache-control': isHashed(found.path) ? CACHE_IMMUTABLE : CACHE_REVALIDATE,
+        'cache-control':
+          isHashed(found.path) && found.path !== join(root, SERVICE_WORKER)
+            ? CACHE_IMMUTABLE
+            : CACHE_REVALIDATE,
         'x-content-type-options': 'nosniff',
       };
       if (COMPRESSIBLE.has(ext)) {

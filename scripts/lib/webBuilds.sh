@@ -9,6 +9,7 @@ source scripts/lib/ensure-chromium.sh
 export_suite_build() {
   DIRECTIONS_BASE_URL="http://127.0.0.1:${E2E_DIRECTIONS_PORT:-8765}/" EXPO_PUBLIC_DEV_HOOKS=1 \
     npx expo export -p web --output-dir dist >/dev/null
+  node scripts/build/serviceWorker.mjs dist >/dev/null
 }
 
 run_browser_suite() {

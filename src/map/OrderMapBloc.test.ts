@@ -10,7 +10,9 @@ import {
 import { nodeFetch } from '../../test/fixtures/orders/nodeFetch';
 import { createDirectionsClient } from '../platform/directions/client';
 import { captureLog } from '../platform/log/fake';
-import { OrderMapBloc } from './OrderMapBloc';
+import type { DirectionsService } from '../platform/directions/types';
+import type { NetworkStatus } from '../platform/network/types';
+import { OrderMapBloc, openOrderMapBloc } from './OrderMapBloc';
 
 const KEY = 'AIzaSyTEST_only-0123456789abcdefghijklm';
 // What scripts/directionsFake.mjs encodes as its route, at the format's precision.
@@ -159,5 +161,68 @@ describe('OrderMapBloc against a Directions server on 127.0.0.1', () => {
       log.restore();
     }
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** A network status the test sets; it counts who still listens. */
+function fakeNetwork(isOnline: boolean) {
+  let online = isOnline;
+  const listeners = new Set<() => void>();
+  const status: NetworkStatus = {
+    isOnline: () => online,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  const set = (next: boolean) => {
+    online = next;
+    [...listeners].forEach((listener) => listener());
+  };
+  return { status, set, listeners: () => listeners.size };
+}
+
+/** Fails its first request, then answers every later one with a two-point route. */
+function failingOnce(): jest.Mocked<DirectionsService> {
+  return {
+    getRouteBetweenCoordinates: jest
+      .fn()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue({
+        points: FAKE_ROUTE.slice(0, 2).map(([latitude, longitude]) => ({ latitude, longitude })),
+      }),
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('openOrderMapBloc when the request fails', () => {
+  type Step = 'online' | 'offline' | 'close';
+  const cases: [string, boolean, Step[], number, boolean][] = [
+    ['offline, asks again once the network is back', false, ['online'], 2, true],
+    ['offline, waits through another offline report', false, ['offline'], 1, false],
+    ['offline, asks nothing after its screen closed it', false, ['close', 'online'], 1, false],
+    ['online, does not ask again', true, ['offline', 'online'], 1, false],
+  ];
+
+  it.each(cases)('%s', async (_, startsOnline, steps, requests, isDrawn) => {
+    const net = fakeNetwork(startsOnline);
+    const service = failingOnce();
+    const log = captureLog();
+    try {
+      const bloc = openOrderMapBloc(service, net.status);
+      await settle();
+      for (const step of steps) {
+        if (step === 'close') bloc.close();
+        else net.set(step === 'online');
+        await settle();
+      }
+      expect(service.getRouteBetweenCoordinates).toHaveBeenCalledTimes(requests);
+      expect(bloc.state.polylines.length > 0).toBe(isDrawn);
+      bloc.close();
+      expect(net.listeners()).toBe(0);
+    } finally {
+      log.restore();
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { directions, type DirectionsService } from '../platform/directions';
 import { debugLog } from '../platform/log';
 import type { MapMarker, MapPolyline, MarkerPicture } from '../platform/maps/types';
+import { network, type NetworkStatus } from '../platform/network';
 import { Cubit } from '../state/Cubit';
 import { LatLng } from './LatLng';
 import { markerss } from './MapUtils';
@@ -57,6 +58,8 @@ export function makeRouteLine(points: readonly LatLng[]): MapPolyline {
 export class OrderMapBloc extends Cubit<OrderMapState> {
   /** [mark1]; its picture is `null` (the default pin) if the pictures are not made yet. */
   readonly markers: readonly MapMarker[];
+  /** Stops waiting for the network to come back, while a failed request waits for it. */
+  private stopWaiting: (() => void) | null = null;
 
   constructor(private readonly service: DirectionsService = directions) {
     super(new OrderMapState(), (a, b) => a.equals(b));
@@ -81,15 +84,43 @@ export class OrderMapBloc extends Cubit<OrderMapState> {
     debugLog(`[${coordinates.join(', ')}]`);
     return coordinates;
   }
+
+  /** Runs `task` once `status` reports the network back, unless the holder is closed first. */
+  whenBackOnline(status: NetworkStatus, task: () => void): void {
+    this.stopWaiting?.();
+    const stop = status.subscribe(() => {
+      if (!status.isOnline()) return;
+      stop();
+      this.stopWaiting = null;
+      if (!this.isClosed) task();
+    });
+    this.stopWaiting = stop;
+  }
+
+  override close(): void {
+    this.stopWaiting?.();
+    this.stopWaiting = null;
+    super.close();
+  }
 }
 
-/** Makes the holder and starts its one request; a failed request only leaves a debug line. */
-export function openOrderMapBloc(service?: DirectionsService): OrderMapBloc {
+/**
+ * Makes the holder and starts its one request; a failed request only leaves a debug line. A
+ * request that failed while the device was offline is made again when the network is back,
+ * for as long as the holder is open (browsers say when; phones never report being offline).
+ */
+export function openOrderMapBloc(
+  service?: DirectionsService,
+  status: NetworkStatus = network,
+): OrderMapBloc {
   const bloc = new OrderMapBloc(service);
-  bloc.loadMap().catch((error: unknown) => {
-    debugLog(
-      `OrderMapBloc.loadMap failed: ${error instanceof Error ? error.message : String(error)}`,
-    );
-  });
+  const load = () =>
+    bloc.loadMap().catch((error: unknown) => {
+      debugLog(
+        `OrderMapBloc.loadMap failed: ${error instanceof Error ? error.message : String(error)}`,
+      );
+      if (!status.isOnline()) bloc.whenBackOnline(status, load);
+    });
+  void load();
   return bloc;
 }

@@ -37,6 +37,7 @@ import type * as AddMoneyModule from './account/AddMoney';
 import type * as SendToBankModule from './account/SendToBank';
 import type * as MyReviewsModule from './account/MyReviews';
 import type * as SupportModule from './account/Support';
+import type * as UpdateNoticeModule from '../components/UpdateNotice';
 
 export const SignInUI = () => (require('./auth/signInRoad') as typeof SignInRoadModule).SignInUI;
 export const SignUpUI = () => (require('./auth/signInRoad') as typeof SignInRoadModule).SignUpUI;
@@ -87,6 +88,12 @@ export const SendToBank = () =>
   (require('./account/SendToBank') as typeof SendToBankModule).SendToBank;
 export const MyReviews = () => (require('./account/MyReviews') as typeof MyReviewsModule).MyReviews;
 export const Support = () => (require('./account/Support') as typeof SupportModule).Support;
+
+// The web app's offline copy and the notice of its next release wait for this chunk as well:
+// neither has anything to do before the first frame.
+export { keepOfflineCopy } from '../platform/offlineCopy';
+export const UpdateNotice = () =>
+  (require('../components/UpdateNotice') as typeof UpdateNoticeModule).UpdateNotice;
 
 // In the order a customer meets them: the sign-in road, the drawer, then each area. Library code
 // that one screen's module would pull in all at once (tens of milliseconds) runs in steps of

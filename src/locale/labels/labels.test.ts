@@ -3,6 +3,7 @@ import { a11yLabelTable } from './a11yLabels';
 import { discoveryLabelTable } from './discoveryLabels';
 import { drawerFooterTable } from './drawerFooterTexts';
 import { inLanguage, type ByLanguage } from './inLanguage';
+import { offlineLabelTable } from './offlineLabels';
 import { ordersLabelTable } from './ordersLabels';
 import { restaurantLabelTable } from './restaurantLabels';
 
@@ -10,6 +11,7 @@ const tables: [string, ByLanguage<object>][] = [
   ['a11y', a11yLabelTable],
   ['discovery', discoveryLabelTable],
   ['drawer footer', drawerFooterTable],
+  ['offline', offlineLabelTable],
   ['orders', ordersLabelTable],
   ['restaurant', restaurantLabelTable],
 ];

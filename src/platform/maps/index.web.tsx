@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { debugLog } from '../log';
+import { useIsOnline } from '../network';
 import type { MapMarker, MapPolyline, MapViewProps } from './types';
 
 export type * from './types';
@@ -22,26 +23,79 @@ function cssColor(argb: number): string {
   return `#${((argb >>> 0) & 0xffffff).toString(16).padStart(6, '0')}`;
 }
 
+const GOOGLE_SCRIPT = 'https://maps.googleapis.com/maps/api/js';
+const SCRIPT_READY_CALLBACK = '__savorlyMapsScriptReady';
+
+let scriptLoad: Promise<void> | null = null;
+
 /**
- * The Google map of the Maps JavaScript API. Its library loads after the screen is drawn and
- * the map fills in when Google's script arrives; when either cannot load, the place stays
- * empty and the screen around it works on.
+ * Google's map script, loaded as Google's documentation loads it dynamically, before the
+ * library is given the map. The library would load it itself, but it keeps a first failure
+ * (the page was offline, say) for the rest of the page's life; here a failed try is forgotten,
+ * so the next one fetches the script again. Never from the offline copy: Google serves it.
  */
-export function GoogleMapView(props: MapViewProps) {
+function loadGoogleScript(apiKey: string): Promise<void> {
+  const loaded = globalThis as { google?: { maps?: { importLibrary?: unknown } } };
+  if (loaded.google?.maps?.importLibrary) return Promise.resolve();
+  scriptLoad ??= new Promise<void>((resolve, reject) => {
+    const script = document.createElement('script');
+    const ready = globalThis as unknown as Record<string, unknown>;
+    ready[SCRIPT_READY_CALLBACK] = () => {
+      delete ready[SCRIPT_READY_CALLBACK];
+      resolve();
+    };
+    const query = new URLSearchParams({
+      key: apiKey,
+      loading: 'async',
+      callback: SCRIPT_READY_CALLBACK,
+    });
+    script.src = `${GOOGLE_SCRIPT}?${query}`;
+    script.async = true;
+    script.onerror = () => {
+      script.remove();
+      scriptLoad = null;
+      reject(new Error('The Google Maps script could not load'));
+    };
+    document.head.append(script);
+  });
+  return scriptLoad;
+}
+
+/**
+ * The Google map of the Maps JavaScript API. Its library and Google's script load after the
+ * screen is drawn and the map fills in once both are there; the screen around it works on
+ * meanwhile. While the browser is offline, or the last try to load them failed, the map's place
+ * shows `offlineNotice`; the map is tried again when the browser comes back online.
+ */
+export function GoogleMapView({ offlineNotice, ...props }: MapViewProps) {
+  const isOnline = useIsOnline();
   const [library, setLibrary] = useState<Library | null>(null);
+  const [hasFailed, setHasFailed] = useState(false);
   useEffect(() => {
+    // Offline, a try could only fail; the browser's `online` brings this effect back.
+    if (!isOnline) return;
     let isLive = true;
-    import('@vis.gl/react-google-maps').then(
-      (loaded) => isLive && setLibrary(loaded),
-      (error: unknown) => debugLog(`Map view library did not load: ${describe(error)}`),
+    Promise.all([import('@vis.gl/react-google-maps'), loadGoogleScript(mapsApiKey())]).then(
+      ([loaded]) => {
+        if (!isLive) return;
+        setLibrary(loaded);
+        setHasFailed(false);
+      },
+      (error: unknown) => {
+        debugLog(`Google Maps did not load: ${describe(error)}`);
+        if (isLive) setHasFailed(true);
+      },
     );
     return () => {
       isLive = false;
     };
-  }, []);
+  }, [isOnline]);
+  const isNoticeShown = !isOnline || (hasFailed && library === null);
   return (
     <View style={StyleSheet.absoluteFill} testID="google-map">
       {library && <LoadedMap library={library} {...props} />}
+      {/* Over a map already made, so its markers and camera are there again once back online. */}
+      {isNoticeShown && offlineNotice}
     </View>
   );
 }

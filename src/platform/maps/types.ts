@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 /** A position in degrees. */
 export interface GeoPoint {
@@ -80,6 +80,11 @@ export interface MapViewProps {
   polylines: readonly MapPolyline[];
   /** Called once, when the map is ready. */
   onMapCreated: (controller: MapController) => void;
+  /**
+   * Drawn in the map's place while the map cannot load for want of a network (browsers; the
+   * phones' map SDKs show their own state).
+   */
+  offlineNotice?: ReactNode;
 }
 
 export type MapViewComponent = ComponentType<MapViewProps>;

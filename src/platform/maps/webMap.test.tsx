@@ -36,11 +36,13 @@ jest.mock('expo-constants', () => ({
   default: { expoConfig: { extra: { mapsApiKeyWeb: 'web-key' } } },
 }));
 
-// The two classes of Google's script the view builds marker icons with.
+// Google's script, there already (the view loads it only when it is not), with the two classes
+// the view builds marker icons with.
 const globals = globalThis as unknown as Record<string, unknown>;
 beforeAll(() => {
   globals.google = {
     maps: {
+      importLibrary: jest.fn(),
       Size: class {
         constructor(
           readonly width: number,

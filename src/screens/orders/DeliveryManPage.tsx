@@ -24,6 +24,7 @@ import { useCubitState } from '../../state/useCubit';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { courierTexts } from './courierTexts';
+import { MapOfflineNotice } from './MapOfflineNotice';
 import { Tappable } from '../../components/Tappable';
 import { slopToTarget, useTopBelowStatusBar } from '../../components/tapSlop';
 
@@ -163,6 +164,7 @@ function OrderMap({ markers, onMapCreated }: OrderMapProps) {
       markers={markers}
       polylines={state.polylines}
       onMapCreated={onMapCreated}
+      offlineNotice={<MapOfflineNotice />}
     />
   );
 }
