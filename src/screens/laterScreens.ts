@@ -132,6 +132,7 @@ const ALL: readonly (() => unknown)[] = [
   SendToBank,
   MyReviews,
   Support,
+  UpdateNotice,
 ];
 
 /** How long one idle slice runs modules before it lets the page breathe. */
