@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StatusBar } from 'react-native';
 
@@ -67,7 +67,9 @@ describe('start-up', () => {
     render(root()!);
     expect(await screen.findByText(heading)).toBeTruthy();
     // The title's ink tells the themes apart: white on dark, black on light.
-    expect(screen.getByRole('header')).toHaveStyle({ color: isDark ? '#ffffff' : '#000000' });
+    expect(within(screen.getByRole('header')).getByText(/./)).toHaveStyle({
+      color: isDark ? '#ffffff' : '#000000',
+    });
   });
 
   // In a browser a table other than English is fetched: the first frame waits for the one it

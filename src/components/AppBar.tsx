@@ -4,11 +4,12 @@ import { useSafeAreaInsets } from '../platform/safeArea';
 
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { useDirection, useStrings, useTheme } from '../state/AppEnvironment';
-import { AppText } from './AppText';
 import { useDrawerControl } from './DrawerHost';
+import { FittedText } from './FittedText';
 import { Icon } from './Icon';
 import { backLabel, menuLabel } from '../locale/labels/a11yLabels';
 import { Tappable } from './Tappable';
+import { capToFit } from './largeText';
 
 /** Height of the bar below the status bar. */
 export const APP_BAR_HEIGHT = 56;
@@ -61,21 +62,46 @@ export function AppBar({
             lead === null && !isTitleCentered && { paddingStart: 16 },
           ]}
         >
-          {typeof title === 'string' ? (
-            <AppText
-              accessibilityRole="header"
-              numberOfLines={1}
-              style={[theme.text.titleLarge, { color: theme.text.titleMedium.color }, titleStyle]}
-            >
-              {title}
-            </AppText>
-          ) : (
-            title
-          )}
+          {typeof title === 'string' ? <BarTitle style={titleStyle}>{title}</BarTitle> : title}
         </View>
         {actions !== undefined && <View style={styles.actions}>{actions}</View>}
       </View>
       {bottom}
+    </View>
+  );
+}
+
+/**
+ * A title of the bar: it grows with the customer's font size while one line of it fits the
+ * bar's height, and shrinks back when it is wider than its place, so it is never cut. Screens
+ * that lay out their own title row use it for each text of that row.
+ */
+export function BarTitle({
+  style,
+  isHeader = true,
+  children,
+}: {
+  style?: StyleProp<TextStyle>;
+  /** The screen's title, rather than another text of the row. */
+  isHeader?: boolean;
+  children: string;
+}) {
+  const theme = useTheme();
+  const look = [theme.text.titleLarge, { color: theme.text.titleMedium.color }, style];
+  const lineHeight = StyleSheet.flatten(look).lineHeight ?? theme.text.titleLarge.lineHeight;
+  const text = (
+    <FittedText lines={1} maxFontSizeMultiplier={capToFit(APP_BAR_HEIGHT, lineHeight)} style={look}>
+      {children}
+    </FittedText>
+  );
+  return (
+    // The box is the header, so the fitted text inside it keeps its own look.
+    <View
+      accessible={isHeader}
+      accessibilityRole={isHeader ? 'header' : undefined}
+      style={styles.barTitle}
+    >
+      {text}
     </View>
   );
 }
@@ -154,6 +180,8 @@ const styles = StyleSheet.create({
   leading: { width: 56, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
   centered: { alignItems: 'center', position: 'absolute', start: 56, end: 56 },
+  // Gives way to its neighbours in the row, and the fitted text inside shrinks to the rest.
+  barTitle: { flexShrink: 1, maxWidth: '100%' },
   actions: { flexDirection: 'row', alignItems: 'center', paddingEnd: 4 },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

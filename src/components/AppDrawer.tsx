@@ -6,6 +6,7 @@ import { useStrings, useTheme } from '../state/AppEnvironment';
 import type { AppLocalizations } from '../locale/AppLocalizations';
 import { perTheme, restyle } from '../theme/styles';
 import { AppText } from './AppText';
+import { FittedText } from './FittedText';
 import { LtrText } from './LtrText';
 import { useSafeAreaInsets } from '../platform/safeArea';
 import { footerTexts } from '../locale/labels/drawerFooterTexts';
@@ -77,6 +78,15 @@ const drawerTexts = perTheme((theme) => ({
   }),
 }));
 
+/** Lines a destination's name or caption may wrap to before it shrinks. */
+const DESTINATION_LINES = 6;
+
+/**
+ * The greeting over the destinations and the footer under them stay put while the list between
+ * them scrolls: past twice their size they would leave the list no room.
+ */
+const FIXED_PART_CAP = 2;
+
 /** The greeting's and the footer's distances from the window's edges, past the system bars. */
 const GREETING_TOP = 48;
 const FOOTER_BOTTOM = 16;
@@ -95,9 +105,15 @@ export function AppDrawer() {
   return (
     <FadeSlideIn style={styles.column}>
       <View style={[styles.greeting, { paddingTop: Math.max(GREETING_TOP, top + 8) }]}>
-        <AppText style={hint}>{strings.hey}</AppText>
-        <LtrText style={theme.text.titleMedium}>Nora Vell</LtrText>
-        <LtrText style={[hint, styles.phone]}>{'+1 987 654 3210'}</LtrText>
+        <AppText style={hint} maxFontSizeMultiplier={FIXED_PART_CAP}>
+          {strings.hey}
+        </AppText>
+        <LtrText style={theme.text.titleMedium} maxFontSizeMultiplier={FIXED_PART_CAP}>
+          Nora Vell
+        </LtrText>
+        <LtrText style={[hint, styles.phone]} maxFontSizeMultiplier={FIXED_PART_CAP}>
+          {'+1 987 654 3210'}
+        </LtrText>
       </View>
       <ScrollBox style={styles.list} contentContainerStyle={styles.listContent}>
         {destinations.map((item) => {
@@ -112,8 +128,13 @@ export function AppDrawer() {
             >
               <Icon name={item.icon} color={theme.colors.primaryMark} />
               <View style={styles.rowTexts}>
-                <AppText style={texts.destination}>{title}</AppText>
-                <AppText style={theme.text.titleSmall12Hint}>{subtitle}</AppText>
+                {/* The drawer is narrow: a word wider than its column in larger text shrinks. */}
+                <FittedText style={texts.destination} lines={DESTINATION_LINES}>
+                  {title ?? ''}
+                </FittedText>
+                <FittedText style={theme.text.titleSmall12Hint} lines={DESTINATION_LINES}>
+                  {subtitle ?? ''}
+                </FittedText>
               </View>
             </Tappable>
           );
@@ -135,8 +156,12 @@ function DrawerFooter() {
     <View accessibilityRole="summary" style={{ paddingBottom: FOOTER_BOTTOM + bottom }}>
       {/* Read as its two lines: a name on a box with no role of its own is read by no one. */}
       <View style={[styles.buy, { backgroundColor: theme.colors.primary }]}>
-        <AppText style={looks.buy}>{texts.buy}</AppText>
-        <AppText style={looks.buyCaption}>{`${texts.category} · ${texts.bothPlatforms}`}</AppText>
+        <AppText style={looks.buy} maxFontSizeMultiplier={FIXED_PART_CAP}>
+          {texts.buy}
+        </AppText>
+        <AppText style={looks.buyCaption} maxFontSizeMultiplier={FIXED_PART_CAP}>
+          {`${texts.category} · ${texts.bothPlatforms}`}
+        </AppText>
       </View>
       <View style={styles.credit}>
         <Image
@@ -144,7 +169,9 @@ function DrawerFooter() {
           style={styles.logo}
           accessibilityIgnoresInvertColors
         />
-        <AppText style={theme.text.titleSmall12PrimaryInk}>{texts.credit}</AppText>
+        <AppText style={theme.text.titleSmall12PrimaryInk} maxFontSizeMultiplier={FIXED_PART_CAP}>
+          {texts.credit}
+        </AppText>
       </View>
     </View>
   );
@@ -164,7 +191,15 @@ const styles = StyleSheet.create({
     gap: 16,
   },
   rowTexts: { flex: 1, alignItems: 'flex-start' },
-  buy: { margin: 8, height: 48, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  // At least 48 high: larger text makes the box taller, and the destinations above scroll.
+  buy: {
+    margin: 8,
+    minHeight: 48,
+    paddingVertical: 4,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   credit: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   logo: { width: 20, height: 20 },
 });

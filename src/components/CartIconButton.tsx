@@ -7,8 +7,14 @@ import { AppText } from './AppText';
 import { Icon } from './Icon';
 import { Tappable } from './Tappable';
 import { slopToTarget } from './tapSlop';
+import { capToFit } from './largeText';
 
 const countText = perTheme((theme) => restyle(theme.text.titleMedium, { size: 8 }));
+
+const BADGE_SIZE = 12;
+const COUNT_LINE_HEIGHT = 10;
+/** The badge is a dot of fixed size on the icon, which does not grow either. */
+const COUNT_CAP = capToFit(BADGE_SIZE, COUNT_LINE_HEIGHT);
 
 /** What the badge shows. */
 const ITEM_COUNT = '1';
@@ -41,7 +47,9 @@ export function CartIconButton({ onPress, hitSlop = OWN_SLOP }: CartIconButtonPr
       <View>
         <Icon name="shopping-cart" size={ICON_SIZE} color={theme.colors.secondaryHeader} />
         <View style={styles.badge}>
-          <AppText style={[countText(theme), styles.count]}>{ITEM_COUNT}</AppText>
+          <AppText style={[countText(theme), styles.count]} maxFontSizeMultiplier={COUNT_CAP}>
+            {ITEM_COUNT}
+          </AppText>
         </View>
       </View>
     </Tappable>
@@ -54,12 +62,12 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -2,
     end: -2,
-    width: 12,
-    height: 12,
-    borderRadius: 6,
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
     backgroundColor: fixedColors.badgeRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { lineHeight: 10 },
+  count: { lineHeight: COUNT_LINE_HEIGHT },
 });

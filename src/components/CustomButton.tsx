@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTheme } from '../state/AppEnvironment';
 import { FittedText } from './FittedText';
+import { capToFit, ENLARGED_LABEL_LINES, useHeightForText, useIsTextEnlarged } from './largeText';
 
 interface Insets {
   top?: number;
@@ -44,11 +45,26 @@ export function CustomButton({
           paddingStart: padding.start ?? 0,
           paddingEnd: padding.end ?? 0,
         };
+  // On the theme's own fill the caption takes the ink made for it; a screen's fill keeps the page's.
+  const look: StyleProp<TextStyle> = [
+    color ? theme.text.titleSmall : theme.text.titleSmallOnPrimary,
+    labelStyle,
+    styles.centred,
+  ];
+  // The label grows with the customer's font size while one line of it fits the button's
+  // height. In larger text a label too long for one line wraps and the button grows to hold
+  // it; past its lines or its width it shrinks to fit.
+  const room =
+    height -
+    (typeof padding === 'number' ? 2 * padding : (padding.top ?? 0) + (padding.bottom ?? 0));
+  const lineHeight = StyleSheet.flatten(look).lineHeight ?? theme.text.titleSmall.lineHeight;
+  const box = useHeightForText(height);
+  const lines = useIsTextEnlarged() ? Math.max(labelLines, ENLARGED_LABEL_LINES) : labelLines;
   return (
     <View
       style={[
+        box,
         {
-          height,
           width: width ?? '100%',
           backgroundColor: color ?? theme.colors.primary,
           alignItems: 'center',
@@ -57,15 +73,7 @@ export function CustomButton({
         inner,
       ]}
     >
-      <FittedText
-        // On the theme's own fill the caption takes the ink made for it; a screen's fill keeps the page's.
-        style={[
-          color ? theme.text.titleSmall : theme.text.titleSmallOnPrimary,
-          labelStyle,
-          styles.centred,
-        ]}
-        lines={labelLines}
-      >
+      <FittedText style={look} lines={lines} maxFontSizeMultiplier={capToFit(room, lineHeight)}>
         {label}
       </FittedText>
     </View>

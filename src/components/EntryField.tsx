@@ -10,11 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useFontScale, useOwnTextScale } from '../platform/phone';
 import { useDirection, useTheme } from '../state/AppEnvironment';
 import { restyle } from '../theme/styles';
 import { AppText } from './AppText';
 import { defaultReturnKey, keyboardProps, type FieldKind, type ReturnKey } from './fieldKinds';
 import { Tappable } from './Tappable';
+import { FIELD_TEXT_CAP } from './largeText';
 
 type Insets = { top?: number; bottom?: number; start?: number; end?: number };
 
@@ -50,6 +52,11 @@ interface EntryFieldProps {
   onSubmit?: () => void;
 }
 
+/** The input's text grown by `scale`: its size (the hint's or the typed text's) and its line. */
+function scaledInput(fontSize: number | undefined, lineHeight: number, scale: number): TextStyle {
+  return { fontSize: (fontSize ?? 14) * scale, lineHeight: lineHeight * scale };
+}
+
 function insets(value: number | Insets, prefix: 'padding') {
   if (typeof value === 'number') return { [prefix]: value };
   return {
@@ -60,7 +67,12 @@ function insets(value: number | Insets, prefix: 'padding') {
   };
 }
 
-/** A labelled one-line field 70 high; what is typed stays in it and is read by nobody. */
+const BOX_HEIGHT = 70;
+
+/**
+ * A labelled one-line field 70 high (more in larger text); what is typed stays in it and is read
+ * by nobody.
+ */
 export function EntryField({
   hintText,
   hintColor,
@@ -95,6 +107,10 @@ export function EntryField({
     [hintStyle, hintColor, theme],
   );
   const name = label ?? accessibilityLabel ?? hintText;
+  // What the input must grow by itself with the customer's font size (browsers), as its texts do.
+  const inputScale = useOwnTextScale(FIELD_TEXT_CAP);
+  // The box grows with its texts, the room under the line with it.
+  const boxHeight = BOX_HEIGHT * Math.min(Math.max(1, useFontScale()), FIELD_TEXT_CAP);
   // A field that takes no typing opens no keyboard, so it names none.
   const typing: TextInputProps = readOnly
     ? {}
@@ -110,8 +126,17 @@ export function EntryField({
     : { paddingTop: 8, paddingBottom: 8 };
   return (
     <View style={insets(padding, 'padding')}>
-      <View style={[styles.box, { width: width ?? 0.9 * Dimensions.get('window').width }]}>
-        {label !== undefined && <AppText style={theme.text.titleSmall12Hint}>{label}</AppText>}
+      <View
+        style={[
+          styles.box,
+          { width: width ?? 0.9 * Dimensions.get('window').width, minHeight: boxHeight },
+        ]}
+      >
+        {label !== undefined && (
+          <AppText style={theme.text.titleSmall12Hint} maxFontSizeMultiplier={FIELD_TEXT_CAP}>
+            {label}
+          </AppText>
+        )}
         <FieldFrame
           isButton={isButton}
           name={name}
@@ -129,7 +154,7 @@ export function EntryField({
             // A field that only leads elsewhere is a button with the field's look: browsers
             // cannot show a placeholder on an input drawn as a button.
             <AppText
-              numberOfLines={1}
+              maxFontSizeMultiplier={FIELD_TEXT_CAP}
               style={[
                 styles.input,
                 theme.text.titleSmall20,
@@ -154,18 +179,28 @@ export function EntryField({
               placeholderTextColor={hint.color}
               accessibilityLabel={name}
               {...typing}
+              maxFontSizeMultiplier={FIELD_TEXT_CAP}
               // The placeholder carries the hint's look; typed text is title small at 20.
               style={[
                 styles.input,
                 theme.text.titleSmall20,
                 value === '' && { fontFamily: hint.fontFamily, fontSize: hint.fontSize },
+                inputScale !== 1 &&
+                  scaledInput(
+                    value === '' ? hint.fontSize : theme.text.titleSmall20.fontSize,
+                    theme.text.titleSmall20.lineHeight,
+                    inputScale,
+                  ),
                 fieldPadding,
                 { textAlign: isRtl ? 'right' : 'left' },
               ]}
             />
           )}
           {suffixIcon ?? (
-            <AppText style={[theme.text.titleSmallPrimaryInk, styles.placeholderSuffix]}>
+            <AppText
+              style={[theme.text.titleSmallPrimaryInk, styles.placeholderSuffix]}
+              maxFontSizeMultiplier={FIELD_TEXT_CAP}
+            >
               {''}
             </AppText>
           )}
@@ -206,7 +241,7 @@ function FieldFrame({ isButton, name, onTap, style, children }: FieldFrameProps)
 }
 
 const styles = StyleSheet.create({
-  box: { height: 70, alignItems: 'flex-start' },
+  box: { alignItems: 'flex-start' },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

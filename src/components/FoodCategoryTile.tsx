@@ -56,7 +56,7 @@ interface FoodCategoryStripProps {
   onPressCategory?: (item: FoodItems) => void;
 }
 
-/** The horizontal, bouncing strip of categories, 170 high. */
+/** The horizontal, bouncing strip of categories, 170 high, and higher when larger text needs it. */
 export function FoodCategoryStrip({ items, onPressCategory }: FoodCategoryStripProps) {
   return (
     <ScrollBox
@@ -82,6 +82,6 @@ const styles = StyleSheet.create({
   tile: { margin: 5, alignItems: 'flex-start' },
   image: { width: 100, height: 100, borderRadius: 12 },
   gap: { height: 10 },
-  strip: { height: 170, flexGrow: 0 },
+  strip: { minHeight: 170, flexGrow: 0 },
   stripContent: { alignItems: 'flex-start' },
 });

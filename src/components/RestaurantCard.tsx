@@ -10,6 +10,7 @@ import { LtrText } from './LtrText';
 import { demoImage } from './demoImages';
 import { FadeScaleIn } from './entrance';
 import { Icon } from './Icon';
+import { capToFit } from './largeText';
 import { withAlpha } from './withAlpha';
 
 /** One restaurant of the demonstration data; every field is a text, shown as stored. */
@@ -43,6 +44,23 @@ const overPicture = perTheme((theme) => ({
   name: restyle(theme.text.titleMedium18, { color: fixedColors.white }),
   cuisines: restyle(theme.text.titleSmall10, { color: fixedColors.white }),
 }));
+
+const CAPTION_BOTTOM = 6;
+
+/**
+ * The words over the photo grow with the customer's font size while the name's line and two of
+ * the cuisines' stay on the shade; the figures under the photo grow freely, the card with them.
+ */
+const overPictureCap = perTheme((theme) => {
+  const { name, cuisines } = overPicture(theme);
+  return capToFit(SCRIM_HEIGHT - CAPTION_BOTTOM, name.lineHeight + 2 * cuisines.lineHeight);
+});
+
+/**
+ * The captions under the figures wrap in their share of the row: at 2.2 times their size the
+ * longest word of the nine languages' captions ("uwasilishaji", "Recensioni") still fits it.
+ */
+const FIGURE_CAPTION_CAP = 2.2;
 
 const figureTexts = perTheme((theme) => ({
   // On the cards' own dark background, in both themes.
@@ -129,7 +147,7 @@ function Figure({ surface, flex, isCentred, top, children }: FigureProps) {
   return (
     <View style={[styles.figure, isCentred && styles.centred, { flex }]}>
       {top}
-      <AppText style={caption} numberOfLines={1}>
+      <AppText style={caption} maxFontSizeMultiplier={FIGURE_CAPTION_CAP}>
         {children}
       </AppText>
     </View>
@@ -157,8 +175,9 @@ export function RestaurantCard({
 }: RestaurantCardProps) {
   const theme = useTheme();
   const ink = overPicture(theme);
+  const cap = overPictureCap(theme);
   const name = (
-    <LtrText style={[ink.name, styles.keepBlanks]} numberOfLines={1}>
+    <LtrText style={[ink.name, styles.keepBlanks]} numberOfLines={1} maxFontSizeMultiplier={cap}>
       {item.name}
     </LtrText>
   );
@@ -175,7 +194,9 @@ export function RestaurantCard({
         <View style={styles.caption}>
           {isNameAnimated ? <FadeScaleIn style={styles.name}>{name}</FadeScaleIn> : name}
           <View style={styles.cuisineRow}>
-            <LtrText style={[ink.cuisines, styles.cuisines]}>{item.cuisines}</LtrText>
+            <LtrText style={[ink.cuisines, styles.cuisines]} maxFontSizeMultiplier={cap}>
+              {item.cuisines}
+            </LtrText>
             <Icon
               name={isBookmarked ? 'bookmark' : 'bookmark-border'}
               size={18}
@@ -210,7 +231,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
   },
-  caption: { paddingHorizontal: 12, paddingBottom: 6 },
+  caption: { paddingHorizontal: 12, paddingBottom: CAPTION_BOTTOM },
   name: { alignSelf: 'flex-start' },
   // A one-line text in a browser drops the blank a name starts with (" Orin Chinese Corner");
   // the phones keep it. The style means nothing to them.

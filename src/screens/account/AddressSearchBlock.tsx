@@ -85,6 +85,7 @@ export function AddressSearchBlock({
           accessibilityLabel={strings.useCurrentLocation}
           onPress={onUseCurrentLocation}
           hitSlop={SHORTCUT_SLOP}
+          style={styles.shortcut}
         >
           <AppText style={shortcut}>{strings.useCurrentLocation}</AppText>
         </Tappable>
@@ -98,6 +99,7 @@ export function AddressSearchBlock({
           accessibilityLabel={strings.recentLocations}
           onPress={onRecentLocations}
           hitSlop={SHORTCUT_SLOP}
+          style={styles.shortcut}
         >
           <AppText style={panel.heading}>{strings.recentLocations}</AppText>
         </Tappable>
@@ -110,6 +112,8 @@ const styles = StyleSheet.create({
   block: { alignItems: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center' },
   iconGap: { width: 20 },
+  // A name longer than the row, in larger text, wraps instead of running off the screen.
+  shortcut: { flexShrink: 1 },
   currentLocation: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 8 },
   recentLocations: { paddingHorizontal: 24, paddingVertical: 16 },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { appTree, holderFactories } from '../../main';
 import { installFakePreferences } from '../../platform/preferences/fake';
@@ -57,7 +57,9 @@ describe('logout', () => {
     expect(screen.getByRole('radio', { name: 'Dark Mode' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Kiswahili' })).not.toBeChecked();
-    expect(screen.getByRole('header')).toHaveStyle({ color: '#000000' });
+    expect(within(screen.getByRole('header')).getByText('Réglages')).toHaveStyle({
+      color: '#000000',
+    });
     expect(created.sort()).toEqual(['LanguageCubit', 'ThemeCubit']);
     expect(Object.fromEntries(storage.data)).toEqual(STORED);
   });

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { AppBar } from '../../components/AppBar';
+import { AppBar, BarTitle } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
 import { LtrText } from '../../components/LtrText';
 import { FadeSlideIn } from '../../components/entrance';
@@ -27,6 +27,13 @@ const detailsHeading = perTheme((theme) =>
   restyle(theme.text.titleMedium, { size: 18.5, color: theme.colors.secondaryHeader }),
 );
 const OFFICE_ADDRESS = '104, Adina Park, Opp HSBC Bank, City Bank street, Washington DC, USA.';
+
+/**
+ * The title shrinks to what the way out leaves it in the bar, and no smaller than a label may
+ * get: at 1.5 times its size the longest word for the way out (French, 110 wide) still leaves the
+ * longest title (Arabic, 113 wide) that much room, at any text size.
+ */
+const LOGOUT_CAP = 1.5;
 
 /** The demo customer's details and addresses, and the way out: logout restarts the client. */
 export function MyProfile() {
@@ -60,9 +67,7 @@ export function MyProfile() {
           title={
             <View style={styles.titleRow}>
               <View style={styles.flex} />
-              <AppText accessibilityRole="header" style={barText}>
-                {strings.myProfile}
-              </AppText>
+              <BarTitle style={barText}>{strings.myProfile}</BarTitle>
               <View style={styles.flex} />
               <Tappable
                 accessibilityRole="button"
@@ -70,7 +75,12 @@ export function MyProfile() {
                 onPress={restart}
                 hitSlop={12}
               >
-                <AppText style={theme.text.titleSmall18PrimaryInk}>{strings.logout}</AppText>
+                <AppText
+                  style={theme.text.titleSmall18PrimaryInk}
+                  maxFontSizeMultiplier={LOGOUT_CAP}
+                >
+                  {strings.logout}
+                </AppText>
               </Tappable>
             </View>
           }
@@ -90,7 +100,7 @@ export function MyProfile() {
             {details.map((row) => (
               <View key={row.value} style={styles.detail}>
                 <AppText style={[caption, styles.captionGap]}>{row.caption}</AppText>
-                <LtrText style={theme.text.titleSmall}>{row.value}</LtrText>
+                <LtrText style={[theme.text.titleSmall, styles.breakAnywhere]}>{row.value}</LtrText>
               </View>
             ))}
             <View style={styles.flex} />
@@ -103,6 +113,7 @@ export function MyProfile() {
                 accessibilityLabel={strings.savedAddress}
                 onPress={() => navigation.push('home')}
                 hitSlop={HEADING_SLOP}
+                style={styles.shrink}
               >
                 <AppText style={theme.text.titleMedium18SecondaryHeader}>
                   {strings.savedAddress}
@@ -148,6 +159,11 @@ const styles = StyleSheet.create({
   },
   iconGap: { width: 20 },
   stretch: { alignSelf: 'stretch' },
+  // A heading longer than the row, in larger text, wraps instead of running off the screen.
+  shrink: { flexShrink: 1 },
+  // An address of one long word, in larger text, breaks where the line ends, as phones break it;
+  // browsers would run it off the screen.
+  breakAnywhere: { overflowWrap: 'anywhere' } as TextStyle,
   detail: { paddingLeft: 68, paddingRight: 68 },
   captionGap: { marginBottom: 5 },
   band: { height: 15, alignSelf: 'stretch' },

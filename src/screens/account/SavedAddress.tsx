@@ -95,6 +95,7 @@ export function SavedAddress() {
                 accessibilityLabel={strings.savedAddress}
                 onPress={goHome}
                 hitSlop={HEADING_SLOP}
+                style={styles.shrink}
               >
                 <AppText style={theme.text.titleMedium18PrimaryInk}>{strings.savedAddress}</AppText>
               </Tappable>
@@ -125,6 +126,8 @@ const styles = StyleSheet.create({
   saved: { padding: 24 },
   heading: { flexDirection: 'row', alignItems: 'center' },
   iconGap: { width: 20 },
+  // A heading longer than the row, in larger text, wraps instead of running off the screen.
+  shrink: { flexShrink: 1 },
   address: { paddingLeft: 40, paddingRight: 0, paddingVertical: 16, alignItems: 'flex-start' },
   end: { height: 20 },
 });

@@ -1,5 +1,12 @@
 import { useRef } from 'react';
-import { Keyboard, StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
+import {
+  Keyboard,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type TextInput,
+  type TextStyle,
+} from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
@@ -20,6 +27,12 @@ import { ScrollBox } from '../../components/ScrollBox';
 /** The fields' outer space, left and right as drawn in either direction. */
 const FIELD_LEFT = 54;
 const FIELD_RIGHT = 18;
+
+/**
+ * Each contact box is half the screen wide, its icon beside the name: at 2.1 times its size the
+ * longest word of the nine languages' names (Spanish "Escríbanos") still fits beside it.
+ */
+const CONTACT_CAP = 2.1;
 
 /**
  * Contact and message form. Nothing is dialled, mailed or sent: the two contact boxes lead into
@@ -57,7 +70,10 @@ export function Support() {
         <FadeSlideIn style={styles.flex}>
           <ScrollBox keyboardShouldPersistTaps="handled">
             <View style={[styles.column, { minHeight: height }]}>
-              <AppText accessibilityRole="header" style={[theme.text.titleMedium, styles.greeting]}>
+              <AppText
+                accessibilityRole="header"
+                style={[theme.text.titleMedium, styles.greeting, styles.breakAnywhere]}
+              >
                 {`${strings.weAreHappyTo}\n${strings.hearFromYou}`}
               </AppText>
               <AppText {...padded} style={[theme.text.titleSmallHint, padded.style]}>
@@ -73,7 +89,14 @@ export function Support() {
                 >
                   <Icon name="phone" color={theme.colors.primaryOnInverse} />
                   <View style={styles.iconGap} />
-                  <AppText style={[primaryText, { color: theme.colors.primaryOnInverse }]}>
+                  <AppText
+                    style={[
+                      primaryText,
+                      styles.contactLabel,
+                      { color: theme.colors.primaryOnInverse },
+                    ]}
+                    maxFontSizeMultiplier={CONTACT_CAP}
+                  >
                     {strings.callUs}
                   </AppText>
                 </Tappable>
@@ -85,7 +108,12 @@ export function Support() {
                 >
                   <Icon name="email" color={theme.colors.onPrimary} />
                   <View style={styles.iconGap} />
-                  <AppText style={theme.text.titleSmallOnPrimary}>{strings.mailUs}</AppText>
+                  <AppText
+                    style={[theme.text.titleSmallOnPrimary, styles.contactLabel]}
+                    maxFontSizeMultiplier={CONTACT_CAP}
+                  >
+                    {strings.mailUs}
+                  </AppText>
                 </Tappable>
               </View>
               <View style={styles.gap3} />
@@ -143,14 +171,20 @@ const styles = StyleSheet.create({
   gap3: { flex: 3 },
   gap5: { flex: 5 },
   contacts: { alignSelf: 'stretch', flexDirection: 'row' },
+  // At least 50 high: in larger text a label takes two lines and both boxes grow alike.
   contact: {
     flex: 1,
-    height: 50,
+    minHeight: 50,
+    paddingVertical: 4,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   iconGap: { width: 15 },
+  contactLabel: { flexShrink: 1, textAlign: 'center' },
+  // A word wider than the screen, in the largest text, breaks where the line ends, as phones
+  // break it; browsers would run it off the screen.
+  breakAnywhere: { overflowWrap: 'anywhere' } as TextStyle,
   sendRow: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   stretch: { alignSelf: 'stretch' },
 });

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from '../../platform/safeArea';
 import { fixedColors, readableFixedColors } from '../../theme/fixedColors';
 import { perTheme, restyle } from '../../theme/styles';
 import { ScrollBox } from '../../components/ScrollBox';
+import { capToFit } from '../../components/largeText';
 import { FormKeyboardView } from '../account/FormKeyboardView';
 
 const signInPicture = require('../../../assets/signIn.png');
@@ -23,6 +24,11 @@ const googleMark = require('../../../assets/Icons/google.png');
 /** Where the form column starts, and the height of the bar under it. */
 const FORM_TOP = 350;
 const SOCIAL_BAR_HEIGHT = 55;
+/**
+ * The name stands over the picture in a place 212 wide between the logo and the form: at 1.4
+ * times its size it still fits that width on one line.
+ */
+const PRODUCT_NAME_CAP = 1.4;
 
 const signInTexts = perTheme((theme) => ({
   productName: restyle(theme.text.headlineMedium, { size: 40 }),
@@ -38,6 +44,8 @@ export function SignInUI() {
   const { width, height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const texts = signInTexts(theme);
+  // The bar's names grow with the customer's font size while a line of them fits its height.
+  const socialCap = capToFit(SOCIAL_BAR_HEIGHT, theme.text.titleSmall.lineHeight);
   const signIn = () => navigation.push('sign_up');
   // On a short window the area grows until the form fits between its top and the bar, and the
   // page scrolls: the column's own scroll would lie wholly under the bar.
@@ -63,7 +71,11 @@ export function SignInUI() {
                 colors={['transparent', theme.colors.background, theme.colors.background]}
                 style={StyleSheet.absoluteFill}
               />
-              <AppText accessibilityRole="header" style={[texts.productName, styles.productName]}>
+              <AppText
+                accessibilityRole="header"
+                style={[texts.productName, styles.productName]}
+                maxFontSizeMultiplier={PRODUCT_NAME_CAP}
+              >
                 Savorly
               </AppText>
               <ScrollBox style={styles.form} keyboardShouldPersistTaps="handled">
@@ -90,11 +102,18 @@ export function SignInUI() {
               <View style={socialBar}>
                 <View style={[half, { backgroundColor: fixedColors.facebookBlue }]}>
                   <ScaledImage source={facebookMark} scale={3} />
-                  <AppText style={signInTexts(theme).facebook}>{strings.facebook}</AppText>
+                  <AppText style={signInTexts(theme).facebook} maxFontSizeMultiplier={socialCap}>
+                    {strings.facebook}
+                  </AppText>
                 </View>
                 <View style={[half, { backgroundColor: theme.colors.secondaryHeader }]}>
                   <ScaledImage source={googleMark} scale={3} />
-                  <AppText style={theme.text.titleSmallBackground}>{strings.google}</AppText>
+                  <AppText
+                    style={theme.text.titleSmallBackground}
+                    maxFontSizeMultiplier={socialCap}
+                  >
+                    {strings.google}
+                  </AppText>
                 </View>
               </View>
             </View>

@@ -13,6 +13,7 @@ import { useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { perTheme, restyle } from '../../theme/styles';
 import { useBodyHeight } from '../../components/bodyHeight';
+import { useHeightForText, useIsTextEnlarged, useShareForText } from '../../components/largeText';
 import { TotalBar } from './TotalBar';
 import { Tappable } from '../../components/Tappable';
 import { ScrollBox } from '../../components/ScrollBox';
@@ -64,7 +65,12 @@ export function Cart() {
   const theme = useTheme();
   const strings = useStrings();
   const navigation = useAppNavigation();
-  const bodyHeight = useBodyHeight();
+  // The body's height, shared out among its parts; in larger text they take what they need.
+  const page = useHeightForText(useBodyHeight());
+  // In larger text a row too wide for the screen goes on in a line under it.
+  const isTextEnlarged = useIsTextEnlarged();
+  const items = useShareForText(3);
+  const summary = useShareForText(2);
 
   const texts = cartTexts(theme);
   const amount = theme.text.titleSmall17;
@@ -79,14 +85,14 @@ export function Cart() {
     >
       <FadeSlideIn style={styles.fill}>
         <ScrollBox>
-          <View style={{ height: bodyHeight }}>
+          <View style={page}>
             <View style={[styles.restaurant, { backgroundColor: theme.colors.background }]}>
               <LtrText style={theme.text.titleSmall18}>Global China Restro</LtrText>
               <LtrText style={[theme.text.titleSmall12Hint, styles.address]}>
                 Near City Garden, New York, USA
               </LtrText>
             </View>
-            <View style={styles.items}>
+            <View style={items}>
               {cartItems(strings).map((item) => {
                 const Note = item.isNoteFixed ? LtrText : AppText;
                 return (
@@ -99,7 +105,7 @@ export function Cart() {
                     />
                     <View style={styles.itemText}>
                       <LtrText style={theme.text.titleSmall}>{item.name}</LtrText>
-                      <View style={styles.itemRow}>
+                      <View style={[styles.itemRow, isTextEnlarged && styles.wrapping]}>
                         <Note style={[note, styles.note, blankLineAfter(note)]}>{item.note}</Note>
                         <View style={styles.share1} />
                         <CountCircle icon="remove" size={20} iconSize={16} />
@@ -114,12 +120,12 @@ export function Cart() {
                 );
               })}
             </View>
-            <View style={[styles.summary, { backgroundColor: theme.colors.background }]}>
-              <View style={styles.line}>
+            <View style={[summary, { backgroundColor: theme.colors.background }]}>
+              <View style={[styles.line, isTextEnlarged && styles.wrapping]}>
                 <AppText style={amount}>{strings.subTotal}</AppText>
                 <LtrText style={amount}>$75.00</LtrText>
               </View>
-              <View style={styles.line}>
+              <View style={[styles.line, isTextEnlarged && styles.wrapping]}>
                 <AppText style={fee}>{strings.serviceFees}</AppText>
                 <LtrText style={fee}>$5.00</LtrText>
               </View>
@@ -150,20 +156,19 @@ export function Cart() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   share1: { flex: 1 },
-  restaurant: { height: 75, justifyContent: 'center', paddingHorizontal: 20 },
+  restaurant: { minHeight: 75, justifyContent: 'center', paddingHorizontal: 20 },
   address: { marginTop: 5 },
-  items: { flex: 3 },
   item: { flexDirection: 'row', padding: 12 },
   picture: { width: 60, height: 70, borderRadius: 10 },
   itemText: { flex: 1, marginStart: 12 },
   itemRow: { flexDirection: 'row', alignItems: 'center' },
+  wrapping: { flexWrap: 'wrap', alignContent: 'center' },
   // The blank before the first note's line break would stand at the start of its line in
   // Arabic, where browsers keep it and the phones do not.
   note: { flex: 3, whiteSpace: 'pre-line' } as TextStyle,
   count: { marginHorizontal: 8 },
   // Outside the left-to-right island, whose own start is its left even in Arabic.
   price: { marginStart: 8 },
-  summary: { flex: 2 },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',

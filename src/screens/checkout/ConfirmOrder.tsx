@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -9,6 +9,7 @@ import { CustomClipPath } from '../../components/CustomClipPath';
 import { FadeScaleIn } from '../../components/entrance';
 import { Icon } from '../../components/Icon';
 import { Scaffold } from '../../components/Scaffold';
+import { ScrollBox } from '../../components/ScrollBox';
 import { useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { fixedColors, readableFixedColors } from '../../theme/fixedColors';
@@ -51,6 +52,10 @@ export function ConfirmOrder() {
   const navigation = useAppNavigation();
   const window = useWindowDimensions();
   const card = { width: window.width * 0.8, height: window.height * 0.5 };
+  // In larger text the receipt's lines need more than half the window: the ticket grows (its
+  // torn edge drawn at its new foot) and the page scrolls.
+  const [ticketHeight, setTicketHeight] = useState(card.height);
+  const ticket = { width: card.width, height: Math.max(card.height, ticketHeight) };
 
   const texts = receiptTexts(theme);
   const ink = theme.text.titleSmallBackground;
@@ -58,92 +63,104 @@ export function ConfirmOrder() {
 
   return (
     <Scaffold>
-      <View style={styles.heading}>
-        <View style={[styles.check, { backgroundColor: theme.colors.secondaryHeader }]}>
-          <Icon name="check" color={theme.colors.background} />
+      <ScrollBox>
+        <View style={styles.heading}>
+          <View style={[styles.check, { backgroundColor: theme.colors.secondaryHeader }]}>
+            <Icon name="check" color={theme.colors.background} />
+          </View>
+          <View style={styles.headingText}>
+            <AppText style={theme.text.titleMedium18PrimaryInk}>{strings.orderConfirmed}</AppText>
+            <AppText style={texts.detail}>{strings.orderNum}</AppText>
+          </View>
         </View>
-        <View style={styles.headingText}>
-          <AppText style={theme.text.titleMedium18PrimaryInk}>{strings.orderConfirmed}</AppText>
-          <AppText style={texts.detail}>{strings.orderNum}</AppText>
-        </View>
-      </View>
-      <FadeScaleIn style={[styles.card, card]}>
-        <Svg width={card.width} height={card.height} style={StyleSheet.absoluteFill}>
-          <Path d={CustomClipPath.toSvgPath(card)} fill={theme.colors.secondaryHeader} />
-        </Svg>
-        <View style={styles.receipt}>
-          <LtrText style={texts.restaurant}>Global China Restro</LtrText>
-          <LtrText style={texts.ticketDetail}>Near City Garden, New York, USA</LtrText>
-          <Space />
-          <View style={styles.rule} />
-          <Space />
-          <Line
-            style={texts.itemsHeading}
-            cells={[strings.orderedItems, 2, strings.qnt, 1, strings.amount]}
-          />
-          <Space />
-          <Line style={ink} cells={[fixed('Dal Makhni'), 2, '1', 1, fixed('$ 30.00')]} />
-          <Space />
-          <Line
-            style={ink}
-            cells={[
-              <LtrText key="extra" style={texts.extra}>
-                Extra Butter
-              </LtrText>,
-              1,
-              fixed('$ 2.00'),
-            ]}
-          />
-          <Space />
-          <Line style={ink} cells={[fixed('Red Thai Curry'), 5, '1', 4, fixed('$ 45.00')]} />
-          <Space />
-          <View style={styles.rule} />
-          <Space />
-          <Line
-            style={ink}
-            cells={[
-              2,
-              <AppText key="sub" style={caption}>
-                {strings.subTotal}
-              </AppText>,
-              1,
-              fixed('$ 77.00'),
-            ]}
-          />
-          <Space />
-          <Line
-            style={ink}
-            cells={[
-              2,
-              <AppText key="fees" style={caption}>
-                {strings.serviceFees}
-              </AppText>,
-              1,
-              fixed('$ 2.00'),
-            ]}
-          />
-          <Space shares={2} />
-          <Line
-            style={ink}
-            cells={[
-              2,
-              strings.payVia,
-              1,
-              <LtrText key="paid" style={texts.paid}>
-                $ 82.00
-              </LtrText>,
-            ]}
-          />
-          <Space shares={3} />
-          <AppText style={caption}>{strings.thankYouForYourOrder}</AppText>
-          <Space />
-        </View>
-      </FadeScaleIn>
-      <View style={styles.fill} />
+        <FadeScaleIn style={styles.card}>
+          <View
+            style={{ width: card.width, minHeight: card.height }}
+            onLayout={(event) => setTicketHeight(event.nativeEvent.layout.height)}
+          >
+            <Svg width={ticket.width} height={ticket.height} style={StyleSheet.absoluteFill}>
+              <Path d={CustomClipPath.toSvgPath(ticket)} fill={theme.colors.secondaryHeader} />
+            </Svg>
+            <View style={styles.receipt}>
+              <LtrText style={texts.restaurant}>Global China Restro</LtrText>
+              <LtrText style={texts.ticketDetail}>Near City Garden, New York, USA</LtrText>
+              <Space />
+              <View style={styles.rule} />
+              <Space />
+              <Line
+                style={texts.itemsHeading}
+                cells={[strings.orderedItems, 2, strings.qnt, 1, strings.amount]}
+              />
+              <Space />
+              <Line style={ink} cells={[fixed('Dal Makhni'), 2, '1', 1, fixed('$ 30.00')]} />
+              <Space />
+              <Line
+                style={ink}
+                cells={[
+                  <LtrText key="extra" style={texts.extra}>
+                    Extra Butter
+                  </LtrText>,
+                  1,
+                  fixed('$ 2.00'),
+                ]}
+              />
+              <Space />
+              <Line style={ink} cells={[fixed('Red Thai Curry'), 5, '1', 4, fixed('$ 45.00')]} />
+              <Space />
+              <View style={styles.rule} />
+              <Space />
+              <Line
+                style={ink}
+                cells={[
+                  2,
+                  <AppText key="sub" style={caption}>
+                    {strings.subTotal}
+                  </AppText>,
+                  1,
+                  fixed('$ 77.00'),
+                ]}
+              />
+              <Space />
+              <Line
+                style={ink}
+                cells={[
+                  2,
+                  <AppText key="fees" style={caption}>
+                    {strings.serviceFees}
+                  </AppText>,
+                  1,
+                  fixed('$ 2.00'),
+                ]}
+              />
+              <Space shares={2} />
+              <Line
+                style={ink}
+                cells={[
+                  2,
+                  strings.payVia,
+                  1,
+                  <LtrText key="paid" style={texts.paid}>
+                    $ 82.00
+                  </LtrText>,
+                ]}
+              />
+              <Space shares={3} />
+              <AppText style={caption}>{strings.thankYouForYourOrder}</AppText>
+              <Space />
+            </View>
+          </View>
+        </FadeScaleIn>
+      </ScrollBox>
       <ActionButton label={strings.viewMyOrders} onPress={() => navigation.push('myOrders')} />
     </Scaffold>
   );
 }
+
+/**
+ * The receipt's lines are a table as wide as the ticket: at 2.2 times their size the longest
+ * word of each of its three columns (French "commandés", "Qté", "Montant") still fit side by side.
+ */
+const TABLE_CAP = 2.2;
 
 /** Free space taking `shares` of what the card's lines leave over. */
 function Space({ shares = 1 }: { shares?: number }) {
@@ -166,19 +183,29 @@ type Cell = string | undefined | number | Fixed | ReactElement;
  * are in the language in force.
  */
 function Line({ cells, style }: { cells: Cell[]; style: TextStyle }) {
+  // In larger text the row's first text wraps in what the counts and amounts after it leave it.
+  const first = cells.findIndex((cell) => typeof cell !== 'number');
   return (
     <View style={styles.line}>
       {cells.map((cell, i) =>
         typeof cell === 'number' ? (
           <View key={i} style={{ flex: cell }} />
         ) : typeof cell === 'object' && 'fixed' in cell ? (
-          <LtrText key={i} style={style}>
+          <LtrText
+            key={i}
+            style={[style, i === first && styles.cell]}
+            maxFontSizeMultiplier={TABLE_CAP}
+          >
             {cell.fixed}
           </LtrText>
         ) : typeof cell === 'object' ? (
           cell
         ) : (
-          <AppText key={i} style={style}>
+          <AppText
+            key={i}
+            style={[style, i === first && styles.cell]}
+            maxFontSizeMultiplier={TABLE_CAP}
+          >
             {cell}
           </AppText>
         ),
@@ -188,7 +215,6 @@ function Line({ cells, style }: { cells: Cell[]; style: TextStyle }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -206,7 +232,8 @@ const styles = StyleSheet.create({
   },
   headingText: { flex: 1, marginStart: 16 },
   card: { alignSelf: 'center' },
-  receipt: { flex: 1, padding: 16 },
+  receipt: { flexGrow: 1, padding: 16 },
   rule: { height: 1, backgroundColor: fixedColors.confirmGrey99 },
   line: { flexDirection: 'row', alignItems: 'center' },
+  cell: { flexShrink: 1 },
 });

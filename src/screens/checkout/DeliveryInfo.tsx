@@ -13,6 +13,7 @@ import { useDirection, useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { perTheme, restyle } from '../../theme/styles';
 import { useBodyHeight } from '../../components/bodyHeight';
+import { useHeightForText, useIsTextEnlarged, useShareForText } from '../../components/largeText';
 import { TotalBar } from './TotalBar';
 import { Tappable } from '../../components/Tappable';
 import { ScrollBox } from '../../components/ScrollBox';
@@ -35,7 +36,11 @@ export function DeliveryInfo() {
   const strings = useStrings();
   const { isRtl } = useDirection();
   const navigation = useAppNavigation();
-  const bodyHeight = useBodyHeight();
+  // The body's height, shared out among its parts; in larger text they take what they need.
+  const page = useHeightForText(useBodyHeight());
+  // In larger text a row too wide for the screen goes on in a line under it.
+  const isTextEnlarged = useIsTextEnlarged();
+  const half = useShareForText(1);
   const [option, setOption] = useState<DeliveryOption>(1);
 
   const heading = headingText(theme);
@@ -56,8 +61,8 @@ export function DeliveryInfo() {
     >
       <FadeSlideIn style={styles.fill}>
         <ScrollBox>
-          <View style={{ height: bodyHeight }}>
-            <View style={[styles.half, { backgroundColor: theme.colors.scaffoldBackground }]}>
+          <View style={page}>
+            <View style={[half, { backgroundColor: theme.colors.scaffoldBackground }]}>
               <LtrText style={[heading, styles.heading]}>When to Deliver?</LtrText>
               <RadioRow
                 label="Immediate Delivery"
@@ -88,8 +93,8 @@ export function DeliveryInfo() {
                 <LtrText style={note}>Get deliver on special Date & times.</LtrText>
               </View>
             </View>
-            <View style={[styles.half, { backgroundColor: theme.colors.background }]}>
-              <View style={styles.whereRow}>
+            <View style={[half, { backgroundColor: theme.colors.background }]}>
+              <View style={[styles.whereRow, isTextEnlarged && styles.wrapping]}>
                 <LtrText style={[heading, styles.fill]}>Where to Deliver?</LtrText>
                 <Tappable
                   accessibilityRole="button"
@@ -130,7 +135,7 @@ export function DeliveryInfo() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  half: { flex: 1 },
+  wrapping: { flexWrap: 'wrap', alignContent: 'center' },
   heading: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8 },
   pick: { flexDirection: 'row', alignItems: 'center' },
   // On a view around the island: the island's own start is its left even in Arabic.

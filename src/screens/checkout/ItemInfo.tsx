@@ -18,6 +18,7 @@ import { Tappable } from '../../components/Tappable';
 import { ScrollBox } from '../../components/ScrollBox';
 import { CountCircle } from '../../components/CountCircle';
 import { PictureBackButton } from '../../components/PictureBackButton';
+import { useIsTextEnlarged } from '../../components/largeText';
 
 /** One extra topping and whether it is ticked. */
 export interface CheckBox {
@@ -48,6 +49,8 @@ export function ItemInfo() {
 
   const texts = itemTexts(theme);
   const { name } = texts;
+  // In larger text a topping's price goes under its name when the row is too narrow for both.
+  const isTextEnlarged = useIsTextEnlarged();
   const small = theme.text.titleSmall13Hint;
   const ground = theme.colors.background;
 
@@ -85,7 +88,7 @@ export function ItemInfo() {
               aria-checked={topping.isChecked}
               accessibilityLabel={topping.name}
               onPress={() => toggle(i)}
-              style={styles.topping}
+              style={[styles.topping, isTextEnlarged && styles.wrapping]}
             >
               <View
                 style={[
@@ -136,4 +139,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   gap30: { height: 30 },
+  wrapping: { flexWrap: 'wrap', alignContent: 'center' },
 });

@@ -16,6 +16,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { fixedColors } from '../../theme/fixedColors';
 import { perTheme, restyle, type AppTheme } from '../../theme/styles';
 import { useBodyHeight } from '../../components/bodyHeight';
+import { useHeightForText } from '../../components/largeText';
 import { paymentChoice } from '../../state/paymentChoice';
 import { ScrollBox } from '../../components/ScrollBox';
 
@@ -101,7 +102,8 @@ export function Payment() {
   const theme = useTheme();
   const strings = useStrings();
   const navigation = useAppNavigation();
-  const bodyHeight = useBodyHeight();
+  // The body's height, shared out among its parts; in larger text they take what they need.
+  const page = useHeightForText(useBodyHeight());
   const chosen = useCubitState(paymentChoice);
 
   return (
@@ -117,7 +119,7 @@ export function Payment() {
     >
       <FadeSlideIn style={styles.fill}>
         <ScrollBox>
-          <View style={{ height: bodyHeight }}>
+          <View style={page}>
             <LtrText style={[theme.text.titleSmall35PrimaryMark, styles.amount]}>
               {' $ 80.00'}
             </LtrText>

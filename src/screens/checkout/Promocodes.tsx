@@ -4,7 +4,8 @@ import Svg, { Rect } from 'react-native-svg';
 
 import { AppBar } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
-import { LtrText } from '../../components/LtrText';
+import { FittedText } from '../../components/FittedText';
+import { capToFit } from '../../components/largeText';
 import { ActionButton } from '../../components/ActionButton';
 import { FadeScaleIn, FadeSlideIn } from '../../components/entrance';
 import { Scaffold } from '../../components/Scaffold';
@@ -64,9 +65,18 @@ export function Promocodes() {
                 <FadeScaleIn>
                   <DashedFrame color={theme.colors.primaryMark}>
                     <View style={styles.codeBox}>
-                      <LtrText style={[theme.text.titleSmallPrimaryInk, styles.code]}>
+                      {/* The box keeps its size: the code grows while a line of it fits the
+                          box's height, and shrinks back when it is wider. */}
+                      <FittedText
+                        lines={1}
+                        maxFontSizeMultiplier={capToFit(
+                          BOX.height,
+                          theme.text.titleSmall.lineHeight,
+                        )}
+                        style={[theme.text.titleSmallPrimaryInk, styles.code]}
+                      >
                         {shownCode(offer.code)}
-                      </LtrText>
+                      </FittedText>
                     </View>
                   </DashedFrame>
                 </FadeScaleIn>
@@ -112,7 +122,8 @@ function DashedFrame({ color, children }: { color: string; children: ReactNode }
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   prompt: { padding: 26 },
-  strip: { height: 50, justifyContent: 'center', paddingHorizontal: 26, paddingVertical: 15 },
+  // At least 50 high: in larger text the caption makes it taller.
+  strip: { minHeight: 50, justifyContent: 'center', paddingHorizontal: 26, paddingVertical: 15 },
   offer: {
     flexDirection: 'row',
     alignItems: 'center',

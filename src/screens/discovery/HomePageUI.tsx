@@ -1,6 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppBar, IconButton } from '../../components/AppBar';
+import { APP_BAR_HEIGHT, AppBar, IconButton } from '../../components/AppBar';
 import { AppText } from '../../components/AppText';
 import { LtrText } from '../../components/LtrText';
 import { CartIconButton } from '../../components/CartIconButton';
@@ -20,6 +20,7 @@ import { useHomeBanner, type HomeBanner } from './useHomeBanner';
 import { foodItems, restroItems } from './demoRecords';
 import { Tappable } from '../../components/Tappable';
 import { ScrollBox } from '../../components/ScrollBox';
+import { capToFit } from '../../components/largeText';
 import { edgeSlop, TAP_TARGET } from '../../components/tapSlop';
 
 const BODY_INSET = 12;
@@ -147,7 +148,12 @@ function AddressAndCart() {
         onPress={selectAddress}
         hitSlop={ADDRESS_SLOP}
       >
-        <LtrText style={theme.text.titleSmall18} numberOfLines={1}>
+        <LtrText
+          style={theme.text.titleSmall18}
+          numberOfLines={1}
+          // One line of it fits the bar's height.
+          maxFontSizeMultiplier={capToFit(APP_BAR_HEIGHT, theme.text.titleSmall18.lineHeight)}
+        >
           Piraha Tower
         </LtrText>
       </Tappable>

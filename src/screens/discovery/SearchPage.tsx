@@ -15,8 +15,10 @@ import { perTheme, restyle } from '../../theme/styles';
 import { foodItems } from './demoRecords';
 import { Tappable } from '../../components/Tappable';
 import { ScrollBox } from '../../components/ScrollBox';
+import { useOwnTextScale } from '../../platform/phone';
 
 const RECENT_SEARCHES: readonly string[] = ['Mexican Pizza', 'Veg Meal', 'Indian Curry'];
+const RECENT_LINE = 15;
 
 const searchTexts = perTheme((theme) => ({
   fieldHint: restyle(theme.text.titleSmall, { size: 20, color: theme.colors.hint }),
@@ -34,6 +36,8 @@ export function SearchPage() {
   const hint = theme.colors.hint;
   const texts = searchTexts(theme);
   const openResults = () => navigation.push('search_rest_dishes');
+  // The empty line under each search, which browsers drop, is held open at the text's size.
+  const ownScale = useOwnTextScale();
 
   return (
     <Scaffold appBar={<AppBar />}>
@@ -66,7 +70,14 @@ export function SearchPage() {
           </View>
           <View style={styles.recentList}>
             {RECENT_SEARCHES.map((search) => (
-              <LtrText key={search} style={[theme.text.titleSmallHint, styles.recentRow]}>
+              <LtrText
+                key={search}
+                style={[
+                  theme.text.titleSmallHint,
+                  styles.recentRow,
+                  { minHeight: 2 * RECENT_LINE * ownScale },
+                ]}
+              >
                 {`${search}\n`}
               </LtrText>
             ))}
@@ -104,7 +115,7 @@ const styles = StyleSheet.create({
   },
   recentList: { paddingHorizontal: 64, paddingVertical: 12 },
   // Two lines each: the search and the empty line after it, which browsers would drop.
-  recentRow: { lineHeight: 15, minHeight: 30 },
+  recentRow: { lineHeight: RECENT_LINE },
   spacer: { flex: 1 },
   bookmarkBar: { flexDirection: 'row', alignItems: 'center', padding: 18 },
 });

@@ -1,8 +1,16 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { AppBar, IconButton } from '../../components/AppBar';
+import { AppText } from '../../components/AppText';
 import { LtrText } from '../../components/LtrText';
 import { demoImage } from '../../components/demoImages';
 import { EntryField } from '../../components/EntryField';
@@ -19,11 +27,18 @@ import { readableFixedColors } from '../../theme/fixedColors';
 import { restroItems } from './demoRecords';
 import { Tappable } from '../../components/Tappable';
 import { ScrollBox } from '../../components/ScrollBox';
+import { useHeightForText } from '../../components/largeText';
 
 const ADDRESS = '1141, old church street, New York, USA';
+/**
+ * In larger text the tab bar grows with its names; past twice their size, the field and the
+ * tabs over the results would leave the results little room.
+ */
+const TAB_NAME_CAP = 2;
 const DESCRIPTION = 'Lorem ipsum dolor sir amet consecutar adispicing';
 
 type TabKey = 'dishes' | 'restaurants';
+type TabLabelProps = { labelText?: string; color: string; style?: StyleProp<TextStyle> };
 const TAB_KEYS: readonly TabKey[] = ['dishes', 'restaurants'];
 
 /** Search results in two swipeable tabs: dishes and restaurants. */
@@ -37,6 +52,7 @@ export function SearchRestaurantPage() {
   const [index, setIndex] = useState(0);
   const routes = TAB_KEYS.map((key) => ({ key, title: strings[key] }));
   const hint = theme.colors.hint;
+  const tabBarHeight = useHeightForText(40 + TAB_REACH);
 
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => (
     // Both pages stay mounted; only the selected one is within reach.
@@ -87,10 +103,14 @@ export function SearchRestaurantPage() {
               options={Object.fromEntries(
                 routes.map((r) => [
                   r.key,
-                  { labelText: r.title, labelStyle: theme.text.titleSmall },
+                  { labelText: r.title, labelStyle: theme.text.titleSmall, label: TabLabel },
                 ]),
               )}
-              style={[styles.tabBar, isRtl ? styles.physicalLeftRtl : styles.physicalLeft]}
+              style={[
+                styles.tabBar,
+                tabBarHeight,
+                isRtl ? styles.physicalLeftRtl : styles.physicalLeft,
+              ]}
               contentContainerStyle={[styles.tabContent, pagerGestures.tabBarContentStyle]}
               tabStyle={styles.tab}
               gap={28}
@@ -101,6 +121,15 @@ export function SearchRestaurantPage() {
         )}
       />
     </Scaffold>
+  );
+}
+
+/** A tab's name in the app's own text, which follows the customer's font size. */
+function TabLabel({ labelText, color, style }: TabLabelProps) {
+  return (
+    <AppText style={[style, { color }]} maxFontSizeMultiplier={TAB_NAME_CAP}>
+      {labelText}
+    </AppText>
   );
 }
 
@@ -177,11 +206,11 @@ function RestaurantsPage({ items, onOpen }: { items: readonly RestroItems[]; onO
 const TAB_REACH = 8;
 
 const styles = StyleSheet.create({
-  appBarBottom: { height: 110 },
+  // At least 110 high: in larger text the field grows and the tabs move down with it.
+  appBarBottom: { minHeight: 110 },
   // The see-through bar reaches 8 up into the field's empty foot, so the tabs, whose labels
   // and line keep their places, take taps over a thumb's height.
   tabBar: {
-    height: 40 + TAB_REACH,
     marginTop: -TAB_REACH,
     backgroundColor: 'transparent',
     elevation: 0,

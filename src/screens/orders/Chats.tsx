@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
@@ -15,6 +16,7 @@ import { courierTexts } from './courierTexts';
 import { Tappable } from '../../components/Tappable';
 import { slopToTarget } from '../../components/tapSlop';
 import { ScrollBox } from '../../components/ScrollBox';
+import { useIsTextEnlarged } from '../../components/largeText';
 
 /** The texts of a bubble, the customer's own or the courier's. */
 const bubbleTexts = perTheme((theme) => {
@@ -52,9 +54,17 @@ export function Chats() {
   // bar, each by what they would lose under them; their fills run to the window's edges.
   const insets = useSafeAreaInsets();
   const below = Math.max(0, insets.top + 8 - FIRST_ROW_TOP);
-  const header = { height: HEADER_HEIGHT + below, paddingTop: 16 + below };
+  // Both grow in larger text, and the messages keep to the room between them.
+  const [headerHeight, setHeaderHeight] = useState(HEADER_HEIGHT + below);
+  const [barHeight, setBarHeight] = useState(MESSAGE_BAR_HEIGHT + insets.bottom);
+  const stream = {
+    top: Math.max(HEADER_HEIGHT + below, headerHeight) + 2,
+    // At the normal size the messages take what they need; in larger text they scroll above the bar.
+    bottom: useIsTextEnlarged() ? barHeight : undefined,
+  };
+  const header = { minHeight: HEADER_HEIGHT + below, paddingTop: 16 + below };
   const messageBar = {
-    height: MESSAGE_BAR_HEIGHT + insets.bottom,
+    minHeight: MESSAGE_BAR_HEIGHT + insets.bottom,
     paddingBottom: 16 + insets.bottom,
   };
 
@@ -67,13 +77,16 @@ export function Chats() {
           style={styles.backdrop}
           accessibilityIgnoresInvertColors
         />
-        <View style={[styles.header, header, card]}>
+        <View
+          style={[styles.header, header, card]}
+          onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
+        >
           <View style={styles.flex1} />
           <View {...readAsOne(`${courier.role}, ${courier.arrivingIn}`)} style={styles.row}>
             <View style={styles.flex1} />
-            <AppText style={small}>{courier.role}</AppText>
+            <AppText style={[small, styles.shrink]}>{courier.role}</AppText>
             <View style={styles.flex5} />
-            <AppText style={small}>{courier.arrivingIn}</AppText>
+            <AppText style={[small, styles.shrink]}>{courier.arrivingIn}</AppText>
           </View>
           <View style={styles.gap10} />
           <View style={styles.row}>
@@ -92,9 +105,9 @@ export function Chats() {
               pointerEvents="none"
               style={[styles.row, styles.flex1]}
             >
-              <LtrText style={large}>{courier.name}</LtrText>
+              <LtrText style={[large, styles.shrink]}>{courier.name}</LtrText>
               <View style={styles.flex1} />
-              <AppText style={large}>{courier.arrival}</AppText>
+              <AppText style={[large, styles.shrink]}>{courier.arrival}</AppText>
             </View>
           </View>
           <View
@@ -103,19 +116,22 @@ export function Chats() {
             style={styles.row}
           >
             <View style={styles.flex1} />
-            <LtrText style={small}>{courier.phone}</LtrText>
+            <LtrText style={[small, styles.shrink]}>{courier.phone}</LtrText>
             <View style={styles.flex5} />
-            <AppText style={small}>{courier.distance}</AppText>
+            <AppText style={[small, styles.shrink]}>{courier.distance}</AppText>
           </View>
         </View>
         <View
           {...readAsOne(strings.writeYourMessage)}
           style={[styles.messageBar, messageBar, card]}
+          onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
         >
-          <AppText style={theme.text.titleSmallHint}>{strings.writeYourMessage}</AppText>
+          <AppText style={[theme.text.titleSmallHint, styles.shrink]}>
+            {strings.writeYourMessage}
+          </AppText>
           <Icon name="send" color={colors.primaryMark} isMirrored={isRtl} />
         </View>
-        <FadeScaleIn style={[styles.stream, { top: HEADER_HEIGHT + 2 + below }]}>
+        <FadeScaleIn style={[styles.stream, stream]}>
           <MessageStream />
         </FadeScaleIn>
       </FadeSlideIn>
@@ -179,10 +195,12 @@ const styles = StyleSheet.create({
     height: '100%',
     opacity: 0.6,
   },
-  header: { position: 'absolute', top: 0, start: 0, end: 0, height: HEADER_HEIGHT, padding: 16 },
+  header: { position: 'absolute', top: 0, start: 0, end: 0, padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   flex1: { flex: 1 },
   flex5: { flex: 5 },
+  // In larger text a text wraps in what its row leaves it, instead of running into the next.
+  shrink: { flexShrink: 1 },
   gap10: { height: 10 },
   gap10w: { width: 10 },
   gap2: { height: 2 },
@@ -192,7 +210,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     start: 0,
     end: 0,
-    height: MESSAGE_BAR_HEIGHT,
     paddingHorizontal: 28,
     paddingVertical: 16,
     flexDirection: 'row',

@@ -27,6 +27,7 @@ import { courierTexts } from './courierTexts';
 import { MapOfflineNotice } from './MapOfflineNotice';
 import { Tappable } from '../../components/Tappable';
 import { slopToTarget, useTopBelowStatusBar } from '../../components/tapSlop';
+import { capToFit, useHeightForText } from '../../components/largeText';
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -47,6 +48,11 @@ const BUTTON_HEIGHT = 50;
 const BACK_TOP = 50;
 const BACK_SIZE = 20;
 const BACK_SLOP = slopToTarget(BACK_SIZE, BACK_SIZE);
+/**
+ * A button's name stands beside its icon in half the row: at 2.1 times its size the longest word
+ * of the nine languages' names (Portuguese "Mensagem") still fits there.
+ */
+const BUTTON_NAME_CAP = 2.1;
 /** The card's foot above the window's, behind the buttons. */
 const CARD_BOTTOM = 24;
 
@@ -86,6 +92,13 @@ export function DeliveryMan() {
 
   const small = theme.text.titleSmall12Hint;
   const large = theme.text.titleSmall17;
+  // In larger text a name too long for its half of the row wraps and the buttons grow to hold it.
+  const buttonCap = Math.min(
+    BUTTON_NAME_CAP,
+    capToFit(BUTTON_HEIGHT, theme.text.titleSmall.lineHeight),
+  );
+  const button = useHeightForText(BUTTON_HEIGHT);
+  const [buttonsHeight, setButtonsHeight] = useState(BUTTON_HEIGHT);
   return (
     <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }]}>
       <FadeSlideIn style={styles.screen}>
@@ -103,8 +116,11 @@ export function DeliveryMan() {
           style={[
             styles.card,
             {
-              height: 0.2 * height,
+              // In larger text the card grows up over the map rather than cutting its rows,
+              // which end above the buttons laid over its foot, however tall they grow.
+              minHeight: 0.2 * height,
               bottom: CARD_BOTTOM + bottom,
+              paddingBottom: 16 + buttonsHeight - CARD_BOTTOM,
               backgroundColor: colors.scaffoldBackground,
             },
           ]}
@@ -120,15 +136,21 @@ export function DeliveryMan() {
             <View style={[styles.flex1, { backgroundColor: colors.primary }]} />
           </View>
         )}
-        <View style={[styles.buttons, { bottom }]}>
+        <View
+          style={[styles.buttons, { bottom }]}
+          onLayout={(event) => setButtonsHeight(event.nativeEvent.layout.height)}
+        >
           <Tappable
             accessibilityRole="button"
             accessibilityLabel={strings.callNow}
-            style={[styles.button, { backgroundColor: colors.secondaryHeader }]}
+            style={[styles.button, button, { backgroundColor: colors.secondaryHeader }]}
           >
             <Icon name="phone" color={colors.primaryOnInverse} />
             <View style={styles.gap15} />
-            <AppText style={[theme.text.titleSmall, { color: colors.primaryOnInverse }]}>
+            <AppText
+              style={[theme.text.titleSmall, styles.label, { color: colors.primaryOnInverse }]}
+              maxFontSizeMultiplier={buttonCap}
+            >
               {strings.callNow}
             </AppText>
           </Tappable>
@@ -136,11 +158,16 @@ export function DeliveryMan() {
             accessibilityRole="button"
             accessibilityLabel={strings.message}
             onPress={() => navigation.push('chats')}
-            style={[styles.button, { backgroundColor: colors.primary }]}
+            style={[styles.button, button, { backgroundColor: colors.primary }]}
           >
             <Icon name="message" color={colors.onPrimary} />
             <View style={styles.gap15} />
-            <AppText style={theme.text.titleSmallOnPrimary}>{strings.message}</AppText>
+            <AppText
+              style={[theme.text.titleSmallOnPrimary, styles.label]}
+              maxFontSizeMultiplier={buttonCap}
+            >
+              {strings.message}
+            </AppText>
           </Tappable>
         </View>
       </FadeSlideIn>
@@ -180,10 +207,14 @@ interface CardRowProps {
 /** Two texts pushed to the row's two ends, read as one line. */
 function CardRow({ start, end, style, isStartFixed = false }: CardRowProps) {
   const Start = isStartFixed ? LtrText : AppText;
+  const { isRtl } = useDirection();
+  // In larger text the two wrap in their halves instead of running into each other.
   return (
     <View {...readAsOne(`${start}, ${end}`)} style={styles.row}>
-      <Start style={style}>{start}</Start>
-      <AppText style={style}>{end}</AppText>
+      <Start style={[style, styles.rowText]}>{start}</Start>
+      <AppText style={[style, styles.rowText, isRtl ? styles.endRtl : styles.endLtr]}>
+        {end}
+      </AppText>
     </View>
   );
 }
@@ -193,15 +224,19 @@ const styles = StyleSheet.create({
   flex1: { flex: 1 },
   back: { position: 'absolute', start: 15, top: BACK_TOP },
   card: { position: 'absolute', start: 0, end: 0, bottom: CARD_BOTTOM, padding: 16 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  rowText: { flexShrink: 1 },
+  endLtr: { textAlign: 'right' },
+  endRtl: { textAlign: 'left' },
   buttons: { position: 'absolute', start: 0, end: 0, bottom: 0, flexDirection: 'row' },
   button: {
     flex: 1,
-    height: BUTTON_HEIGHT,
+    paddingVertical: 4,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   gap10: { height: 10 },
   gap15: { width: 15 },
+  label: { flexShrink: 1, textAlign: 'center' },
 });

@@ -14,6 +14,7 @@ import { perTheme, restyle } from '../../theme/styles';
 import { StageBadge } from './StageBadge';
 import { Tappable } from '../../components/Tappable';
 import { ScrollBox } from '../../components/ScrollBox';
+import { useIsTextEnlarged } from '../../components/largeText';
 
 /** An order still on its way, with its current stage. */
 interface OrdersInProcess {
@@ -77,11 +78,20 @@ function pastOrders(strings: AppLocalizations): PastOrders[] {
 
 const rowTitleText = perTheme((theme) => restyle(theme.text.titleSmall, { weight: 700 }));
 
+/**
+ * A row's status word and its price share the row's width: at twice their size the longest of
+ * the nine languages' status words (Swahili "IMEWASILISHWA") still fits beside the price.
+ */
+const ROW_CAP = 2;
+
 /** The orders in process and the past orders; every row opens the order. */
 export function MyOrders() {
   const theme = useTheme();
   const strings = useStrings();
   const navigation = useAppNavigation();
+  // At the normal text size a time is cut when its row is too narrow; a customer who asked for
+  // larger text gets it whole, on lines of its own under the status.
+  const timeLines = useIsTextEnlarged() ? undefined : 1;
   const openOrder = () => navigation.push('orderInfo1');
   const { colors } = theme;
   const header = theme.text.titleSmallHint;
@@ -121,11 +131,17 @@ export function MyOrders() {
                 title={order.restaurant}
                 subtitle={
                   <>
-                    <AppText style={theme.text.titleSmall12PrimaryInk}>{status}</AppText>
+                    <AppText
+                      style={[theme.text.titleSmall12PrimaryInk, styles.shrink]}
+                      maxFontSizeMultiplier={ROW_CAP}
+                    >
+                      {status}
+                    </AppText>
                     <View style={styles.gap8} />
                     <LtrText
                       style={[theme.text.titleSmall12Hint, styles.shrink]}
-                      numberOfLines={1}
+                      numberOfLines={timeLines}
+                      maxFontSizeMultiplier={ROW_CAP}
                       ellipsizeMode="tail"
                     >
                       {order.time}
@@ -155,9 +171,18 @@ export function MyOrders() {
                 title={order.restaurant}
                 subtitle={
                   <>
-                    <AppText style={theme.text.titleSmall12Hint}>{status}</AppText>
+                    <AppText
+                      style={[theme.text.titleSmall12Hint, styles.shrink]}
+                      maxFontSizeMultiplier={ROW_CAP}
+                    >
+                      {status}
+                    </AppText>
                     <View style={styles.gap10} />
-                    <LtrText style={[theme.text.titleSmall12Hint, styles.shrink]} numberOfLines={1}>
+                    <LtrText
+                      style={[theme.text.titleSmall12Hint, styles.shrink]}
+                      numberOfLines={timeLines}
+                      maxFontSizeMultiplier={ROW_CAP}
+                    >
                       {order.time}
                     </LtrText>
                   </>
@@ -196,19 +221,24 @@ function OrderRow({
 }: OrderRowProps) {
   const theme = useTheme();
   const Count = isItemCountFixed ? LtrText : AppText;
+  const isTextEnlarged = useIsTextEnlarged();
   return (
     // Named by its texts, read as one announcement in the order they are shown.
     <Tappable accessibilityRole="button" onPress={onPress} style={styles.row}>
       {leading}
       <View style={styles.texts}>
-        <LtrText style={rowTitleText(theme)} numberOfLines={1}>
+        <LtrText style={rowTitleText(theme)} maxFontSizeMultiplier={ROW_CAP}>
           {title}
         </LtrText>
-        <View style={styles.subtitle}>{subtitle}</View>
+        <View style={[styles.subtitle, isTextEnlarged && styles.wrapping]}>{subtitle}</View>
       </View>
       <View style={styles.trailing}>
-        <LtrText style={theme.text.titleSmallSecondaryHeader}>{price}</LtrText>
-        <Count style={theme.text.titleSmall12Hint}>{itemCount}</Count>
+        <LtrText style={theme.text.titleSmallSecondaryHeader} maxFontSizeMultiplier={ROW_CAP}>
+          {price}
+        </LtrText>
+        <Count style={theme.text.titleSmall12Hint} maxFontSizeMultiplier={ROW_CAP}>
+          {itemCount}
+        </Count>
       </View>
     </Tappable>
   );
@@ -217,7 +247,7 @@ function OrderRow({
 const styles = StyleSheet.create({
   body: { flex: 1 },
   processHeader: { padding: 12 },
-  pastHeader: { height: 50, padding: 14, justifyContent: 'center' },
+  pastHeader: { minHeight: 50, padding: 14, justifyContent: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -227,6 +257,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginStart: 16, justifyContent: 'center' },
   subtitle: { flexDirection: 'row', alignItems: 'center' },
+  wrapping: { flexWrap: 'wrap', alignContent: 'center' },
   shrink: { flexShrink: 1 },
   trailing: { marginStart: 16, alignItems: 'center', justifyContent: 'center' },
   gap8: { width: 8 },

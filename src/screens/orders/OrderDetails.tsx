@@ -17,6 +17,24 @@ import { stageStateLabel } from '../../locale/labels/ordersLabels';
 import { StageBadge } from './StageBadge';
 import { Tappable } from '../../components/Tappable';
 import { ScrollBox } from '../../components/ScrollBox';
+import { capToFit } from '../../components/largeText';
+
+/**
+ * The centred title has 300 between the bar's controls: "Order #221453" in the longest of the
+ * nine languages' words for it (French, 173 wide) still fits one line at 1.7 times its size.
+ */
+const TITLE_CAP = 1.7;
+/**
+ * The five stage labels share the row under the five badges, a fifth of it each: at 1.3 times
+ * their size the longest (French) still fit theirs.
+ */
+const STAGE_LABEL_CAP = 1.3;
+const TRACK_BAR_HEIGHT = 50;
+/**
+ * The order's lines are a table as wide as the screen: at 2.2 times their size the longest word
+ * of each of its three columns (French "commandés", "Qté", "Montant") still fit side by side.
+ */
+const TABLE_CAP = 2.2;
 
 const orderTexts = perTheme((theme) => ({
   idleTrackLabel: restyle(theme.text.titleSmall, { color: fixedColors.idleTrackBarInk }),
@@ -104,7 +122,12 @@ export function OrderDetails({ stages, isTrackingActive, trackRoute }: OrderDeta
       appBar={
         <AppBar
           title={
-            <AppText accessibilityRole="header" numberOfLines={1} style={theme.text.titleSmall18}>
+            <AppText
+              accessibilityRole="header"
+              numberOfLines={1}
+              maxFontSizeMultiplier={TITLE_CAP}
+              style={theme.text.titleSmall18}
+            >
               {`${strings.order} `}
               <LtrText>#221453</LtrText>
             </AppText>
@@ -114,10 +137,13 @@ export function OrderDetails({ stages, isTrackingActive, trackRoute }: OrderDeta
       }
     >
       <FadeSlideIn style={styles.body}>
-        <StageBadges stages={all} />
-        <StageLabels stages={all} />
-        <RestaurantRow />
-        <OrderLines />
+        {/* Larger text than the page was drawn for scrolls; at the normal size it all fits. */}
+        <ScrollBox contentContainerStyle={styles.content}>
+          <StageBadges stages={all} />
+          <StageLabels stages={all} />
+          <RestaurantRow />
+          <OrderLines />
+        </ScrollBox>
         <Tappable
           accessibilityRole="button"
           accessibilityLabel={strings.trackOrder}
@@ -133,6 +159,7 @@ export function OrderDetails({ stages, isTrackingActive, trackRoute }: OrderDeta
             style={
               isTrackingActive ? theme.text.titleSmallOnPrimary : orderTexts(theme).idleTrackLabel
             }
+            maxFontSizeMultiplier={capToFit(TRACK_BAR_HEIGHT, theme.text.titleSmall.lineHeight)}
           >
             {strings.trackOrder}
           </AppText>
@@ -188,7 +215,11 @@ function StageLabels({ stages }: { stages: Stage[] }) {
       accessibilityElementsHidden
     >
       {stages.map((stage, i) => (
-        <AppText key={i} style={stageLabelStyle(theme, stage.labelColor)}>
+        <AppText
+          key={i}
+          style={stageLabelStyle(theme, stage.labelColor)}
+          maxFontSizeMultiplier={STAGE_LABEL_CAP}
+        >
           {`${stage.label}\n`}
           <LtrText style={timeStyle}>{stage.time}</LtrText>
         </AppText>
@@ -204,12 +235,8 @@ function RestaurantRow() {
   return (
     <View style={[styles.restaurant, { backgroundColor: colors.background }]}>
       <View style={styles.restaurantTexts}>
-        <LtrText style={theme.text.titleSmall18} numberOfLines={1}>
-          Global China Restro
-        </LtrText>
-        <LtrText style={theme.text.titleSmall12Hint} numberOfLines={1}>
-          Near City Garden, New York, USA
-        </LtrText>
+        <LtrText style={theme.text.titleSmall18}>Global China Restro</LtrText>
+        <LtrText style={theme.text.titleSmall12Hint}>Near City Garden, New York, USA</LtrText>
       </View>
       <StageBadge
         icon="message"
@@ -225,6 +252,11 @@ function RestaurantRow() {
 
 /** A text cell is either in the language in force or a fixed text (names, amounts). */
 type Cell = { text: string; style: TextStyle; isFixed: boolean } | { gap: number };
+
+/** The row's first text, which wraps in larger text: the counts and amounts after it do not. */
+function firstText(cells: Cell[]): number {
+  return cells.findIndex((cell) => !('gap' in cell));
+}
 
 function OrderLines() {
   const theme = useTheme();
@@ -258,15 +290,23 @@ function OrderLines() {
       {rows.map((cells, r) => (
         <Fragment key={r}>
           <View style={styles.line}>
-            {cells.map((cell, c) =>
+            {cells.map((cell, c, all) =>
               'gap' in cell ? (
                 <View key={c} style={{ flex: cell.gap }} />
               ) : cell.isFixed ? (
-                <LtrText key={c} style={cell.style}>
+                <LtrText
+                  key={c}
+                  style={[cell.style, c === firstText(all) && styles.cell]}
+                  maxFontSizeMultiplier={TABLE_CAP}
+                >
                   {cell.text}
                 </LtrText>
               ) : (
-                <AppText key={c} style={cell.style}>
+                <AppText
+                  key={c}
+                  style={[cell.style, c === firstText(all) && styles.cell]}
+                  maxFontSizeMultiplier={TABLE_CAP}
+                >
                   {cell.text}
                 </AppText>
               ),
@@ -281,12 +321,14 @@ function OrderLines() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  content: { flexGrow: 1 },
   badgeScroller: { flexGrow: 0, marginStart: 24, marginTop: 24, marginBottom: 24, marginEnd: 16 },
   badgeRow: { flexDirection: 'row', alignItems: 'center' },
   connector: { width: 30, height: 0.3 },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 16 },
+  // At least 74 high: in larger text the name and address wrap and the row grows.
   restaurant: {
-    height: 74,
+    minHeight: 74,
     marginVertical: 24,
     flexDirection: 'row',
     alignItems: 'center',
@@ -295,6 +337,13 @@ const styles = StyleSheet.create({
   restaurantTexts: { flex: 1, marginEnd: 16 },
   lines: { flex: 1, marginHorizontal: 16 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  trackBar: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // In larger text the row's first text wraps in what the others leave it.
+  cell: { flexShrink: 1 },
+  trackBar: {
+    height: TRACK_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   gap5: { width: 5 },
 });

@@ -23,6 +23,8 @@ import { Cuisine } from './Cuisine';
 import { restaurantLabels } from '../../locale/labels/restaurantLabels';
 import { Tappable } from '../../components/Tappable';
 import { ScrollBox } from '../../components/ScrollBox';
+import { FittedText } from '../../components/FittedText';
+import { capToFit } from '../../components/largeText';
 import { PictureBackButton, usePictureIconTop } from '../../components/PictureBackButton';
 import { edgeSlop, TAP_TARGET } from '../../components/tapSlop';
 
@@ -55,6 +57,18 @@ const figureTexts = perTheme((theme) => ({
 
 type TabKey = 'cuisine' | 'reviews' | 'about';
 const TAB_KEYS: TabKey[] = ['cuisine', 'reviews', 'about'];
+const TAB_BAR_HEIGHT = 50;
+/**
+ * A tab's name has a third of the bar: at 2.2 times its size the longest of the nine languages'
+ * names (Spanish "Información") still fits it at the smallest a label may shrink to.
+ */
+const TAB_NAME_CAP = 2.2;
+
+/**
+ * The restaurant's header stays over its pages: beyond twice their size its texts would leave
+ * the pages under it too little room to scroll in.
+ */
+const INTRO_CAP = 2;
 
 const ICON_SIZE = 24;
 /**
@@ -148,23 +162,39 @@ export function GlobalChinaRestro() {
       </View>
       <View style={styles.content}>
         <View style={styles.intro}>
-          <LtrText style={theme.text.titleMedium}>Global China Restro</LtrText>
-          <LtrText style={theme.text.titleSmall11Hint}>Near City Garden, New York, USA</LtrText>
+          <LtrText style={theme.text.titleMedium} maxFontSizeMultiplier={INTRO_CAP}>
+            Global China Restro
+          </LtrText>
+          <LtrText style={theme.text.titleSmall11Hint} maxFontSizeMultiplier={INTRO_CAP}>
+            Near City Garden, New York, USA
+          </LtrText>
           <View style={styles.figures}>
             <View style={styles.share5}>
-              <LtrText style={figure}>30-45 min</LtrText>
-              <AppText style={caption}>{strings.avgDeliveryTime}</AppText>
+              <LtrText style={figure} maxFontSizeMultiplier={INTRO_CAP}>
+                30-45 min
+              </LtrText>
+              <AppText style={caption} maxFontSizeMultiplier={INTRO_CAP}>
+                {strings.avgDeliveryTime}
+              </AppText>
             </View>
             <View style={styles.share4}>
-              <LtrText style={figure}>$ 50</LtrText>
-              <AppText style={caption}>{strings.minOrder}</AppText>
+              <LtrText style={figure} maxFontSizeMultiplier={INTRO_CAP}>
+                $ 50
+              </LtrText>
+              <AppText style={caption} maxFontSizeMultiplier={INTRO_CAP}>
+                {strings.minOrder}
+              </AppText>
             </View>
             <View style={styles.share4}>
               <View style={styles.rating}>
                 <Icon name="star" size={14} color={readableFixedColors(theme).standardGreen} />
-                <LtrText style={rating}> 4.2</LtrText>
+                <LtrText style={rating} maxFontSizeMultiplier={INTRO_CAP}>
+                  {' 4.2'}
+                </LtrText>
               </View>
-              <AppText style={caption}>{`129 ${strings.reviews}`}</AppText>
+              <AppText style={caption} maxFontSizeMultiplier={INTRO_CAP}>
+                {`129 ${strings.reviews}`}
+              </AppText>
             </View>
           </View>
         </View>
@@ -228,15 +258,20 @@ function RestroTabBar({ routes, index, position, onSelect }: TabBarProps) {
             style={styles.tab}
           >
             <View style={styles.tabLabel}>
-              <AppText
-                numberOfLines={1}
+              {/* One line of it fits the bar; wider than its third of the bar, it shrinks. */}
+              <FittedText
+                lines={1}
+                maxFontSizeMultiplier={Math.min(
+                  TAB_NAME_CAP,
+                  capToFit(TAB_BAR_HEIGHT, theme.text.titleSmall.lineHeight),
+                )}
                 style={[
                   theme.text.titleSmall,
                   { color: isSelected ? theme.colors.primaryInk : theme.colors.hint },
                 ]}
               >
-                {route.title}
-              </AppText>
+                {route.title ?? ''}
+              </FittedText>
               <Animated.View
                 style={[
                   styles.indicator,
@@ -376,9 +411,10 @@ const styles = StyleSheet.create({
   share5: { flex: 5 },
   share4: { flex: 4 },
   rating: { flexDirection: 'row', alignItems: 'center' },
-  tabBar: { height: 50, flexDirection: 'row' },
+  tabBar: { height: TAB_BAR_HEIGHT, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center' },
-  tabLabel: { flex: 1, justifyContent: 'center' },
+  // Never wider than its tab, so a name too long for it in larger text shrinks to fit.
+  tabLabel: { flex: 1, justifyContent: 'center', maxWidth: '100%' },
   indicator: { position: 'absolute', start: 0, end: 0, bottom: 0, height: 2 },
   about: { padding: 16 },
   aboutValue: { marginTop: 8 },
