@@ -2,6 +2,9 @@
 import type * as Rtl from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import type * as LogFake from './src/platform/log/fake';
+import { expectConsoleLog } from './test/console';
+
 // Each case loads the whole app afresh, which on a cold transform cache takes seconds.
 jest.setTimeout(30_000);
 
@@ -49,17 +52,24 @@ function loadEntry(storage: Storage) {
     __esModule: true,
     default: storage,
   }));
+  const log = (require('./src/platform/log/fake') as typeof LogFake).captureLog();
   const { AppRegistry } = require('react-native') as typeof import('react-native');
   require('./index');
   const rtl = require('@testing-library/react-native') as typeof Rtl;
-  cleanUp = rtl.cleanup;
-  return { AppRegistry, splash, rtl };
+  cleanUp = async () => {
+    await rtl.cleanupAsync();
+    log.restore();
+  };
+  return { AppRegistry, splash, rtl, log };
 }
 
-let cleanUp = () => {};
+let cleanUp = async () => {};
 
-const runAsThePhoneDoes = (AppRegistry: typeof import('react-native').AppRegistry) =>
+function runAsThePhoneDoes(AppRegistry: typeof import('react-native').AppRegistry) {
+  // React Native's own development line, as on a phone.
+  expectConsoleLog('Running "main" with {"rootTag":1,"initialProps":{}}');
   AppRegistry.runApplication('main', { rootTag: 1, initialProps: {} });
+}
 
 afterEach(() => cleanUp());
 
@@ -84,7 +94,7 @@ describe('the entry file', () => {
     ['a store that throws', { locale: '"fr"' }, new Error('storage unavailable'), 'Select Theme'],
   ])('draws Settings once start-up finishes, from %s', async (_, stored, failure, heading) => {
     const { storage, answer } = controlledStorage(stored, failure);
-    const { AppRegistry, splash, rtl } = loadEntry(storage);
+    const { AppRegistry, splash, rtl, log } = loadEntry(storage);
     runAsThePhoneDoes(AppRegistry);
     await rtl.act(async () => {});
     // The store has not answered: nothing is drawn and the launch screen stays.
@@ -95,5 +105,9 @@ describe('the entry file', () => {
     expect(await rtl.screen.findByText(heading)).toBeTruthy();
     expect(rtl.screen.getAllByText(heading)).toHaveLength(1);
     await rtl.waitFor(() => expect(splash.hide).toHaveBeenCalledTimes(1));
+    // Only a store that fails says so, on the debug console.
+    expect(log.lines.filter((line) => line.startsWith('Preference store'))).toEqual(
+      failure ? [`Preference store unreadable, using defaults: ${failure}`] : [],
+    );
   });
 });

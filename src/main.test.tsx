@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { StatusBar } from 'react-native';
 
 import { startUp, type StartUpDeps } from './main';
+import { captureLog } from './platform/log/fake';
 import { openPreferenceStore } from './platform/preferences/store';
 import { fakeStorage } from './platform/preferences/fake';
 import type { RawStorage } from './platform/preferences/types';
@@ -106,10 +107,14 @@ describe('start-up', () => {
   });
 
   it('starts with the defaults when the store throws on read', async () => {
+    const log = captureLog();
     const raw = fakeStorage({ locale: '"fr"' });
     raw.shouldThrowOnRead = true;
     const { deps, root } = recordingDeps(raw);
-    await startUp(deps);
+    await startUp(deps).finally(log.restore);
+    expect(log.lines).toEqual([
+      'Preference store unreadable, using defaults: Error: storage unavailable',
+    ]);
     render(root()!);
     expect(await screen.findByText('Select Language')).toBeTruthy();
   });

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { View } from 'react-native';
 
+import { expectConsoleError } from '../../test/console';
 import { captureLog } from '../platform/log/fake';
 import { retryableLazy } from '../state/retryableLazy';
 import { RetryBoundary } from './RetryBoundary';
@@ -31,11 +32,10 @@ describe('a lazy part in a retry boundary', () => {
   beforeEach(() => {
     input = fakeWindow();
     log = captureLog();
-    // React reports each error a boundary catches; the count below is what matters here.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports the failed load the boundary catches.
+    expectConsoleError(/^Error: offline/);
   });
   afterEach(() => {
-    jest.restoreAllMocks();
     log.restore();
     input.remove();
   });

@@ -12,6 +12,10 @@ import { SignInUI } from './auth/SignInUI';
 import { SignUpUI } from './auth/SignUpUI';
 import { SearchRestaurantPage } from './discovery/SearchRestaurantPage';
 
+// The search results' tab view draws its other pages on a timer after the first frame. No case
+// here waits for them; fake timers keep that timer from firing after a case, outside act.
+jest.useFakeTimers();
+
 /** What the return key does: focus a field, open a route, close the screen, or nothing. */
 type Then = { focus: string } | { push: RouteName } | { pop: true } | { stay: true };
 

@@ -112,10 +112,13 @@ describe('marker pictures on every build type', () => {
     expect(JSON.parse(MapUtils.mapStyle ?? '')).toBeInstanceOf(Array);
   });
 
-  it('fails a read whose download gives no file rather than reading a resource name', async () => {
+  it.each<[string, (uri: string) => unknown]>([
+    ['the resource name again', (uri) => uri],
+    ['nothing', () => undefined],
+  ])('fails a read whose download answers %s, naming the asset', async (_, answer) => {
     const reader = localFileReader({
       locate: () => ({ uri: 'assets_pin_g', localUri: 'assets_pin_g', hash: null, type: 'png' }),
-      download: async (uri) => uri,
+      download: async (uri) => answer(uri) as string,
       readBytes: async () => new Uint8Array(),
       readText: async () => '',
     });

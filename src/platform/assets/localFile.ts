@@ -26,8 +26,10 @@ export interface LocalFileDeps {
 // Resources inside the Android package look like files but cannot be opened as files.
 const ANDROID_RESOURCE = 'file:///android_res/';
 
-function isPlainFile(uri: string | null): uri is string {
-  return uri !== null && uri.startsWith('file://') && !uri.startsWith(ANDROID_RESOURCE);
+// The native download's answer is typed, not checked: a module that answers nothing is refused
+// like any other unreadable answer.
+function isPlainFile(uri: string | null | undefined): uri is string {
+  return typeof uri === 'string' && uri.startsWith('file://') && !uri.startsWith(ANDROID_RESOURCE);
 }
 
 /**

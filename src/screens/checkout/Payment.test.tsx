@@ -15,7 +15,8 @@ const METHODS = [
   'PayU Money',
 ];
 
-let cleanUp = () => {};
+// Each render's unmount is an act of its own; they run one after the other, each awaited.
+let cleanUp = async () => {};
 afterEach(() => cleanUp());
 
 /**
@@ -25,7 +26,7 @@ afterEach(() => cleanUp());
 function freshRun() {
   jest.resetModules();
   const rtl = require('@testing-library/react-native') as typeof Rtl;
-  cleanUp = rtl.cleanup;
+  cleanUp = rtl.cleanupAsync;
   const { renderScreen } = require('../../../test/renderScreen') as typeof RenderScreen;
   const { Payment } = require('./Payment') as typeof PaymentScreen;
   const selected = () => {

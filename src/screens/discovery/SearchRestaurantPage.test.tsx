@@ -6,6 +6,11 @@ import { Bookmarked } from './Bookmarked';
 import { SearchPage } from './SearchPage';
 import { SearchRestaurantPage } from './SearchRestaurantPage';
 
+// The tab view draws its other pages on a timer after the first frame, and its tab bar's list
+// re-renders on one after a tap. No case here waits for them; fake timers keep them from firing
+// after a case, outside act.
+jest.useFakeTimers();
+
 const NAMES = [
   'Global China Restro',
   'Hot Sauce',

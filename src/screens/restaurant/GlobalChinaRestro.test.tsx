@@ -3,6 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../test/renderScreen';
 import { GlobalChinaRestro } from './GlobalChinaRestro';
 
+// The tab view draws its other pages on a timer after the first frame. No case here waits for
+// them; fake timers keep that timer from firing after a case, outside act.
+jest.useFakeTimers();
+
 function tab(name: string) {
   return screen.getByRole('tab', { name });
 }
