@@ -150,7 +150,8 @@ describe('the phone bundles start', { skip: !NATIVE_DIST && 'NATIVE_DIST is not 
         await phone.runTasks({ forMs: 5_000 });
         const later = laterScreensModule(phone, factories);
         const broken = [];
-        for (const name of Object.keys(later).filter((key) => key !== 'warmUp')) {
+        // Components by their names' capital; the chunk's own steps (warmUp, the offline copy) aside.
+        for (const name of Object.keys(later).filter((key) => /^[A-Z]/.test(key))) {
           try {
             const screen = later[name]();
             if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {

@@ -384,6 +384,14 @@ export function createPhone(platform, { appConfig = {}, exportDir, projectRoot }
         'connectAnimatedNodeToView',
         'startListeningToAnimatedNodeValue',
         'addAnimatedEventToView',
+        // A view that redraws with a new animated style, or goes away, lets go of its nodes.
+        'disconnectAnimatedNodes',
+        'disconnectAnimatedNodeFromView',
+        'restoreDefaultValues',
+        'dropAnimatedNode',
+        'stopAnimation',
+        'stopListeningToAnimatedNodeValue',
+        'removeAnimatedEventFromView',
       ),
       ...events,
       startAnimatingNode: (id, nodeTag, config, endCallback) =>
@@ -401,6 +409,7 @@ export function createPhone(platform, { appConfig = {}, exportDir, projectRoot }
         'attachGestureHandler',
         'updateGestureHandler',
         'flushOperations',
+        'dropGestureHandler',
       ),
     },
     // iOS sends keyboard and link events through modules of their own.
@@ -470,6 +479,10 @@ export function createPhone(platform, { appConfig = {}, exportDir, projectRoot }
   let handlers = 0;
   const reanimated = {
     registerEventHandler: () => ++handlers,
+    unregisterEventHandler: () => {},
+    // Views that an exit animation may still hold on to as they go.
+    markNodeAsRemovable: () => {},
+    unmarkNodeAsRemovable: () => {},
     getStaticFeatureFlag: (name) => staticFlags[name] ?? false,
     setDynamicFeatureFlag: () => {},
     getSettledUpdates: () => data([]),
