@@ -79,6 +79,7 @@ export function Cart() {
 
   return (
     <Scaffold
+      bottomInsetColor={theme.colors.primary}
       appBar={
         <AppBar title={strings.yourCart} titleStyle={theme.text.titleSmall18} isTitleCentered />
       }

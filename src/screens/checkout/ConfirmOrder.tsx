@@ -62,7 +62,7 @@ export function ConfirmOrder() {
   const { caption } = texts;
 
   return (
-    <Scaffold>
+    <Scaffold bottomInsetColor={theme.colors.primary}>
       <ScrollBox>
         <View style={styles.heading}>
           <View style={[styles.check, { backgroundColor: theme.colors.secondaryHeader }]}>

@@ -50,6 +50,7 @@ export function DeliveryInfo() {
 
   return (
     <Scaffold
+      bottomInsetColor={theme.colors.primary}
       appBar={
         <AppBar
           title="Delivery Info"

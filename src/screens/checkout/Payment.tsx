@@ -108,6 +108,7 @@ export function Payment() {
 
   return (
     <Scaffold
+      bottomInsetColor={theme.colors.primary}
       backgroundColor={theme.colors.background}
       appBar={
         <AppBar
