@@ -191,6 +191,26 @@ function tinyLabels(page, floor = 11) {
   );
 }
 
+/** The words (a hyphen may end a line) of the fitted labels on the top screen drawn over two lines. */
+function splitWords(page) {
+  return page.evaluate(() => {
+    const split = [];
+    for (const el of document.querySelectorAll('[data-testid="fittedLabel"]')) {
+      if (el.closest('[inert]') || el.getBoundingClientRect().width === 0) continue;
+      const text = el.firstChild;
+      if (text?.nodeType !== Node.TEXT_NODE) continue;
+      for (const match of text.textContent.matchAll(/[^\s\-‐]+/g)) {
+        const range = document.createRange();
+        range.setStart(text, match.index);
+        range.setEnd(text, match.index + match[0].length);
+        const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+        if (tops.size > 1) split.push(match[0]);
+      }
+    }
+    return split;
+  });
+}
+
 /** The box around the label `text` on the screen on top, and the label's own size. */
 function boxOf(page, text) {
   return page
@@ -297,10 +317,10 @@ describe('within the screen', () => {
 });
 
 describe('floors at a larger text size', () => {
-  // The customer's text at 1.3 times its size: the filter boxes' labels grow by as much, and so
-  // does the smallest size a label may shrink to.
+  // The customer's text at 1.3 times its size: the filter boxes' labels grow by as much, and
+  // where a word would no longer fit its box whole they shrink back, never below 11.
   for (const locale of ['fr', 'pt']) {
-    it(`in ${locale}, no filter label shrinks below 11 × 1.3`, async () => {
+    it(`in ${locale}, the filter labels keep their words whole and stay at 11 or more`, async () => {
       const { page, errors, close } = await app.open({
         stored: { locale: JSON.stringify(locale) },
         phone: 'fontScale=1.3',
@@ -308,11 +328,13 @@ describe('floors at a larger text size', () => {
       try {
         await page.waitForFunction(() => 'savorlyDev' in window);
         await push(page, 'refine_search');
-        assert.deepEqual(await tinyLabels(page, 11 * 1.3), []);
-        for (const [label] of filterRows(locale).flat()) {
-          const { size } = await boxOf(page, label);
-          assert.ok(size >= 11 * 1.3 - 0.01, `${label} at ${size}px`);
-        }
+        assert.deepEqual(await tinyLabels(page), []);
+        assert.deepEqual(await splitWords(page), []);
+        const sizes = [];
+        for (const [label] of filterRows(locale).flat())
+          sizes.push((await boxOf(page, label)).size);
+        // Larger than at the normal text size wherever the box lets it be.
+        assert.ok(Math.max(...sizes) > 13, `sizes ${sizes.join(', ')}`);
         assert.deepEqual(errors, []);
       } finally {
         await close();

@@ -10,6 +10,16 @@ import { FittedText } from './FittedText';
 
 const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);
 
+// The customer's text size; the test renderer's own window says 2.
+let mockFontScale = 1;
+jest.mock('../platform/phone', () => ({
+  ...jest.requireActual('../platform/phone'),
+  useFontScale: () => mockFontScale,
+}));
+afterEach(() => {
+  mockFontScale = 1;
+});
+
 /**
  * The drawn label and its out-of-sight twin at its own size, as the renderer lays them out:
  * first lines whose ascents stand as `shrunk` does to 1.
@@ -28,21 +38,28 @@ const shownLabel = (label: string) => screen.getAllByText(label)[0];
 
 describe('fitted labels on phones', () => {
   it.each([
-    // At 13 the renderer may go down to 11; a label drawn at 11 or less never shrinks.
-    [13, 11 / 13],
-    [22, 0.5],
-    [11, 1],
-    [8, 1],
-  ])('a label of %i shrinks to no less than %f of its size', (size, floor) => {
-    renderScreen(() => (
-      <FittedText lines={2} style={{ fontSize: size }}>
-        Vegetariano.
-      </FittedText>
-    ));
-    const label = screen.getByText('Vegetariano.');
-    expect(label.props).toMatchObject({ adjustsFontSizeToFit: true, numberOfLines: 1 });
-    expect(label.props.minimumFontScale).toBeCloseTo(floor, 5);
-  });
+    // size, text size, cap, floor. At 13 the renderer may go down to 11; a label drawn at 11 or
+    // less never shrinks. In larger text the floor stays 11, a smaller share of the grown size.
+    [13, 1, undefined, 11 / 13],
+    [22, 1, undefined, 0.5],
+    [11, 1, undefined, 1],
+    [8, 1, undefined, 1],
+    [13, 2, undefined, 11 / 26],
+    [13, 2, 1.3, 11 / (13 * 1.3)],
+  ])(
+    'a label of %i at text size %f (cap %p) shrinks to no less than %f of its size',
+    (size, fontScale, cap, floor) => {
+      mockFontScale = fontScale;
+      renderScreen(() => (
+        <FittedText lines={2} style={{ fontSize: size }} maxFontSizeMultiplier={cap}>
+          Vegetariano.
+        </FittedText>
+      ));
+      const label = screen.getByText('Vegetariano.');
+      expect(label.props).toMatchObject({ adjustsFontSizeToFit: true, numberOfLines: 1 });
+      expect(label.props.minimumFontScale).toBeCloseTo(floor, 5);
+    },
+  );
 
   it('passes the text size cap on to the renderer', () => {
     renderScreen(() => (

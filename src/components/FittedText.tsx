@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type TextLayoutEvent, type TextStyle } from 'react-native';
 
+import { useFontScale } from '../platform/phone';
+import { textScale } from '../platform/phone/emulation';
 import { AppText } from './AppText';
 import { useIsInFitRow, useRowFit } from './FitRow';
 import { FITTED_LABEL_ID, fitFloor, fitLines } from './fitLines';
@@ -22,6 +24,8 @@ export interface FittedTextProps {
  */
 export function FittedText({ children, style, lines, maxFontSizeMultiplier }: FittedTextProps) {
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? 14;
+  // The renderer grows the size by the customer's text size; the floor is a share of that.
+  const grown = textScale(useFontScale(), maxFontSizeMultiplier);
   const isInRow = useIsInFitRow();
   const key = `${children}\n${fontSize}\n${lines}`;
   const [measured, setMeasured] = useState<{ key: string; need: number } | null>(null);
@@ -41,7 +45,7 @@ export function FittedText({ children, style, lines, maxFontSizeMultiplier }: Fi
     ascents.current[which] = ascent;
     const { shown, own } = ascents.current;
     if (shown === undefined || own === undefined) return;
-    const need = Math.min(1, Math.max(fitFloor(fontSize), shown / own));
+    const need = Math.min(1, Math.max(fitFloor(fontSize, grown), shown / own));
     setMeasured({ key, need });
   };
 
@@ -51,7 +55,7 @@ export function FittedText({ children, style, lines, maxFontSizeMultiplier }: Fi
         testID={FITTED_LABEL_ID}
         numberOfLines={fitLines(children, lines)}
         adjustsFontSizeToFit
-        minimumFontScale={fitFloor(size)}
+        minimumFontScale={fitFloor(size, grown)}
         maxFontSizeMultiplier={maxFontSizeMultiplier}
         onTextLayout={isMeasuring ? (event) => settle('shown', event) : undefined}
         style={[style, styles.fontLineHeight, scale < 1 && { fontSize: size }]}

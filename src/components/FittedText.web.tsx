@@ -28,7 +28,7 @@ export function FittedText({ children, style, lines, maxFontSizeMultiplier }: Fi
   // AppText grows the size it is given by this much; measuring must see what it draws.
   const textScale = useOwnTextScale(maxFontSizeMultiplier);
   const maxLines = fitLines(children, lines);
-  const floor = fitFloor(fontSize);
+  const floor = fitFloor(fontSize, textScale);
 
   useLayoutEffect(() => {
     const el = ref.current;

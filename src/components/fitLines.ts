@@ -8,14 +8,18 @@ export function fitLines(text: string, lines: number): number {
 }
 
 /**
- * The smallest a fitted label gets at the customer's normal text size. At a larger one the
- * floor grows with the text: it is a share of the label's own size, which the text size scales.
+ * The smallest a fitted label gets, at any text size: in larger text a label first takes its
+ * box's lines at the size asked for, and shrinks back towards this only as far as its words
+ * need to stay whole in its box.
  */
 export const MIN_FIT_SIZE = 11;
 
-/** The smallest a label of `fontSize` gets, as a share of that size (1: it never shrinks). */
-export function fitFloor(fontSize: number): number {
-  return Math.min(1, MIN_FIT_SIZE / fontSize);
+/**
+ * The smallest a label of `fontSize`, drawn `textScale` times larger, gets, as a share of the
+ * size it is drawn at (1: it never shrinks).
+ */
+export function fitFloor(fontSize: number, textScale = 1): number {
+  return Math.min(1, MIN_FIT_SIZE / (fontSize * textScale));
 }
 
 /**
