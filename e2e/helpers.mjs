@@ -1,12 +1,28 @@
 // Shared set-up for the browser suite: the exported web build served on 127.0.0.1 and driven
 // in Debian's chromium at a phone viewport.
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { after, before } from 'node:test';
 
 import { launch, PHONE } from '../scripts/lib/browser.mjs';
 import { serveDir } from '../scripts/lib/serve.mjs';
 
 export const DIST = process.env.SAVORLY_DIST ?? 'dist';
+
+/** Every route the app's table opens, read from the table's own names, in its order. */
+export const ROUTE_NAMES = [
+  ...readFileSync(new URL('../src/navigation/routes.ts', import.meta.url), 'utf8')
+    .match(/ROUTE_NAMES = \[([^\]]*)\]/)[1]
+    .matchAll(/'([^']+)'/g),
+].map((m) => m[1]);
+
+/** Opens `route` on top of the settings screen through the test hook (settings: stays). */
+export async function pushRoute(page, route) {
+  await page.waitForFunction(() => 'savorlyDev' in window);
+  if (route === 'settings') return;
+  await page.evaluate((r) => window.savorlyDev.push(r), route);
+  await page.waitForFunction(() => history.state?.savorlyDepth === 1);
+}
 
 /** Starts a server and a browser for one test file; `app.open()` gives a fresh page. */
 export function setUpApp() {

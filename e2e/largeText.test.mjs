@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { setUpApp } from './helpers.mjs';
+import { pushRoute, setUpApp } from './helpers.mjs';
 
 const app = setUpApp();
 
@@ -65,10 +65,7 @@ async function settle(page) {
 
 /** Brings `screen` on top of the settings screen, as the customer would see it. */
 async function show(page, { route, drawer, tab }) {
-  if (route !== 'settings') {
-    await page.evaluate((r) => window.savorlyDev.push(r), route);
-    await page.waitForFunction(() => history.state?.savorlyDepth === 1);
-  }
+  await pushRoute(page, route);
   await settle(page);
   if (drawer) {
     // The top screen's first control opens its drawer; the drawer's panel slides in.

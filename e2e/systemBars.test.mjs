@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { setUpApp } from './helpers.mjs';
+import { pushRoute, ROUTE_NAMES, setUpApp } from './helpers.mjs';
 
 const app = setUpApp();
 
@@ -16,37 +16,7 @@ const PHONES = [
   { name: 'iPhone, home indicator', top: 59, bottom: 34 },
 ];
 
-const ROUTES = [
-  'settings',
-  'sign_in',
-  'sign_up',
-  'verification',
-  'selectAddress',
-  'savedAddress',
-  'home',
-  'refine_search',
-  'search_rest_dishes',
-  'globalChinaRestro',
-  'searchPage',
-  'myProfile',
-  'myReviews',
-  'bookmarked',
-  'addMoney',
-  'sendToBank',
-  'wallet',
-  'support',
-  'cart',
-  'itemInfo',
-  'promocodes',
-  'deliveryInfo',
-  'payment',
-  'myOrders',
-  'orderInfo1',
-  'orderInfo2',
-  'chats',
-  'deliveryMan',
-  'confirmOrder',
-];
+const ROUTES = ['settings', ...ROUTE_NAMES];
 
 /**
  * The bars pinned to a screen's foot: the control, and a text only the screen it opens shows.
@@ -66,14 +36,9 @@ const appErrors = (errors) => errors.filter((e) => !e.startsWith('Failed to load
 
 async function openPhone({ top, bottom }, route) {
   const opened = await app.open({ phone: `insets=${top},0,${bottom},0` });
-  const { page } = opened;
-  await page.waitForFunction(() => 'savorlyDev' in window);
-  if (route !== 'settings') {
-    await page.evaluate((r) => window.savorlyDev.push(r), route);
-    await page.waitForFunction(() => history.state?.savorlyDepth === 1);
-  }
+  await pushRoute(opened.page, route);
   // The pushed screen's code and pictures in place.
-  await page.waitForLoadState('networkidle');
+  await opened.page.waitForLoadState('networkidle');
   return opened;
 }
 

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { settledBox, setUpApp } from './helpers.mjs';
+import { pushRoute, settledBox, setUpApp } from './helpers.mjs';
 
 const app = setUpApp();
 
@@ -90,14 +90,9 @@ async function openScreen(route, { locale = 'en', phone } = {}) {
     devtools: true,
     phone: phone && `insets=${phone.top},0,${phone.bottom},0`,
   });
-  const { page } = opened;
-  await page.waitForFunction(() => 'savorlyDev' in window);
-  if (route !== 'settings') {
-    await page.evaluate((r) => window.savorlyDev.push(r), route);
-    await page.waitForFunction(() => history.state?.savorlyDepth === 1);
-  }
+  await pushRoute(opened.page, route);
   // The pushed screen's code and pictures in place.
-  await page.waitForLoadState('networkidle');
+  await opened.page.waitForLoadState('networkidle');
   return opened;
 }
 
