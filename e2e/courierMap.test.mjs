@@ -2,16 +2,11 @@
 // with the same markers and camera, for as long as the courier screen is on the stack, whatever
 // covers it; and one route request for each opening, whose answer only that opening draws.
 import assert from 'node:assert/strict';
-import { readFile } from 'node:fs/promises';
 import { describe, it } from 'node:test';
 
-import { onScreen, setUpApp, setUpDirectionsStandIn } from './helpers.mjs';
+import { onScreen, routeMapsToStandIns, setUpApp, setUpDirectionsStandIn } from './helpers.mjs';
 
 const app = setUpApp();
-const STAND_IN = await readFile(
-  new URL('./fixtures/googleMapsStandIn.js', import.meta.url),
-  'utf8',
-);
 
 const START = { lat: 37.42796133580664, lng: -122.085749655962 };
 const END = { lat: 37.42496133180663, lng: -122.08174365596 };
@@ -32,20 +27,8 @@ async function openApp() {
   const opened = await app.open({
     devtools: true,
     reducedMotion: 'no-preference',
-    prepare: async (context) => {
-      await context.route(
-        (url) => url.hostname === 'maps.googleapis.com' && url.pathname === '/maps/api/js',
-        (route) => route.fulfill({ contentType: 'text/javascript', body: STAND_IN }),
-      );
-      await context.route(
-        (url) => url.pathname.endsWith('/maps/api/directions/json'),
-        (route) => {
-          const asked = new URL(route.request().url());
-          const mode = nextModes.shift() ?? 'route';
-          route.continue({ url: `${directions.url}${mode}${asked.pathname}${asked.search}` });
-        },
-      );
-    },
+    prepare: (context) =>
+      routeMapsToStandIns(context, directions.url, () => nextModes.shift() ?? 'route'),
   });
   await opened.page.waitForFunction(() => 'savorlyDev' in window);
   return opened;

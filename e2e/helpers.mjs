@@ -2,6 +2,7 @@
 // in Debian's chromium at a phone viewport.
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { after, before } from 'node:test';
 
 import { launch, PHONE } from '../scripts/lib/browser.mjs';
@@ -176,4 +177,28 @@ export function setUpDirectionsStandIn() {
   });
   after(() => child?.kill());
   return standIn;
+}
+
+/** A recording stand-in for Google's map script (`window.__mapStandIn`). */
+const MAP_SCRIPT_STAND_IN = await readFile(
+  new URL('./fixtures/googleMapsStandIn.js', import.meta.url),
+  'utf8',
+);
+
+/**
+ * Routes a context's map script to the stand-in and its route requests to our Directions
+ * stand-in at `directionsUrl`, answering in the mode `nextMode()` names for each request.
+ */
+export async function routeMapsToStandIns(context, directionsUrl, nextMode = () => 'route') {
+  await context.route(
+    (url) => url.hostname === 'maps.googleapis.com' && url.pathname === '/maps/api/js',
+    (route) => route.fulfill({ contentType: 'text/javascript', body: MAP_SCRIPT_STAND_IN }),
+  );
+  await context.route(
+    (url) => url.pathname.endsWith('/maps/api/directions/json'),
+    (route) => {
+      const asked = new URL(route.request().url());
+      route.continue({ url: `${directionsUrl}${nextMode()}${asked.pathname}${asked.search}` });
+    },
+  );
 }

@@ -14,14 +14,17 @@ import { PNG } from 'pngjs';
 import { writeServiceWorker } from '../scripts/build/serviceWorker.mjs';
 import { chromiumPath, launch, PHONE } from '../scripts/lib/browser.mjs';
 import { serveDir } from '../scripts/lib/serve.mjs';
-import { DIST, goHome, onScreen, setUpApp, setUpDirectionsStandIn } from './helpers.mjs';
+import {
+  DIST,
+  goHome,
+  onScreen,
+  routeMapsToStandIns,
+  setUpApp,
+  setUpDirectionsStandIn,
+} from './helpers.mjs';
 
 const app = setUpApp();
 const directions = setUpDirectionsStandIn();
-const STAND_IN = await readFile(
-  new URL('./fixtures/googleMapsStandIn.js', import.meta.url),
-  'utf8',
-);
 const MAP_OFFLINE = 'You are offline. The map will appear when you are back online.';
 /** The stand-in's route has five points. */
 const ROUTE_POINTS = 5;
@@ -43,19 +46,7 @@ async function firstVisit() {
   const opened = await app.open({
     devtools: true,
     serviceWorkers: 'allow',
-    prepare: async (context) => {
-      await context.route(
-        (url) => url.hostname === 'maps.googleapis.com' && url.pathname === '/maps/api/js',
-        (route) => route.fulfill({ contentType: 'text/javascript', body: STAND_IN }),
-      );
-      await context.route(
-        (url) => url.pathname.endsWith('/maps/api/directions/json'),
-        (route) => {
-          const asked = new URL(route.request().url());
-          route.continue({ url: `${directions.url}route${asked.pathname}${asked.search}` });
-        },
-      );
-    },
+    prepare: (context) => routeMapsToStandIns(context, directions.url),
   });
   await kept(opened.page);
   return opened;
