@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
-import { setUpApp } from './helpers.mjs';
+import { screenDrawn, setUpApp } from './helpers.mjs';
 
 const app = setUpApp();
 
@@ -38,14 +38,7 @@ async function push(page, route) {
   const depth = await page.evaluate(() => history.state?.savorlyDepth ?? 0);
   await page.evaluate((r) => window.savorlyDev.push(r), route);
   await page.waitForFunction((d) => history.state?.savorlyDepth === d + 1, depth);
-  await page.waitForFunction(
-    () =>
-      !document.querySelector('[role="progressbar"]') &&
-      document.fonts.status === 'loaded' &&
-      new Promise((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve(true))),
-      ),
-  );
+  await screenDrawn(page);
 }
 
 /**

@@ -17,6 +17,21 @@ export const ROUTE_NAMES = [
     .matchAll(/'([^']+)'/g),
 ].map((m) => m[1]);
 
+/** Every screen: the first one and each route of the table. */
+export const SCREEN_ROUTES = ['settings', ...ROUTE_NAMES];
+
+/** Waits until the top screen is drawn whole: its code, the fonts, and a frame after them. */
+export function screenDrawn(page) {
+  return page.waitForFunction(
+    () =>
+      !document.querySelector('[role="progressbar"]') &&
+      document.fonts.status === 'loaded' &&
+      new Promise((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(true))),
+      ),
+  );
+}
+
 /** Opens `route` on top of the settings screen through the test hook (settings: stays). */
 export async function pushRoute(page, route) {
   await page.waitForFunction(() => 'savorlyDev' in window);

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { pushRoute, setUpApp } from './helpers.mjs';
+import { pushRoute, SCREEN_ROUTES, screenDrawn, setUpApp } from './helpers.mjs';
 
 const app = setUpApp();
 
@@ -15,58 +15,18 @@ const LOCALES = ['en', 'fr', 'ar'];
  * inner screen's), the tab pages.
  */
 const SCREENS = [
-  { route: 'settings' },
+  ...SCREEN_ROUTES.map((route) => ({ route })),
   { route: 'settings', drawer: true },
-  { route: 'sign_in' },
-  { route: 'sign_up' },
-  { route: 'verification' },
-  { route: 'selectAddress' },
-  { route: 'savedAddress' },
-  { route: 'home' },
   { route: 'home', drawer: true },
-  { route: 'refine_search' },
-  { route: 'search_rest_dishes' },
   { route: 'search_rest_dishes', tab: 1 },
-  { route: 'globalChinaRestro' },
   { route: 'globalChinaRestro', tab: 1 },
   { route: 'globalChinaRestro', tab: 2 },
-  { route: 'searchPage' },
-  { route: 'myProfile' },
-  { route: 'myReviews' },
-  { route: 'bookmarked' },
-  { route: 'addMoney' },
-  { route: 'sendToBank' },
-  { route: 'wallet' },
-  { route: 'support' },
-  { route: 'cart' },
-  { route: 'itemInfo' },
-  { route: 'promocodes' },
-  { route: 'deliveryInfo' },
-  { route: 'payment' },
-  { route: 'myOrders' },
-  { route: 'orderInfo1' },
-  { route: 'orderInfo2' },
-  { route: 'chats' },
-  { route: 'deliveryMan' },
-  { route: 'confirmOrder' },
 ];
-
-/** Waits until the top screen is drawn whole: code, fonts, and a frame after them. */
-async function settle(page) {
-  await page.waitForFunction(
-    () =>
-      !document.querySelector('[role="progressbar"]') &&
-      document.fonts.status === 'loaded' &&
-      new Promise((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve(true))),
-      ),
-  );
-}
 
 /** Brings `screen` on top of the settings screen, as the customer would see it. */
 async function show(page, { route, drawer, tab }) {
   await pushRoute(page, route);
-  await settle(page);
+  await screenDrawn(page);
   if (drawer) {
     // The top screen's first control opens its drawer; the drawer's panel slides in.
     await page.getByRole('button').filter({ visible: true }).first().click();
@@ -78,7 +38,7 @@ async function show(page, { route, drawer, tab }) {
     // The pager slides the page in.
     await page.waitForTimeout(600);
   }
-  await settle(page);
+  await screenDrawn(page);
 }
 
 /** Back to the settings screen alone. */

@@ -320,7 +320,8 @@ describe('a new release of the installed web app', () => {
     }
   });
 
-  it('moves to the second release at once when the customer accepts the notice', async () => {
+  /** A page of the first release, told of the second one's arrival by its notice. */
+  async function withUpdateNotice(run) {
     const releases = await serveReleases();
     const context = await browser.newContext({ viewport: PHONE, reducedMotion: 'reduce' });
     try {
@@ -330,33 +331,27 @@ describe('a new release of the installed web app', () => {
       const notice = page.getByRole('status').filter({ hasText: UPDATE_READY });
       await notice.waitFor();
       assert.equal(await releaseOf(page), 'first');
+      await run(page, notice);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+      await releases.close();
+    }
+  }
+
+  it('moves to the second release at once when the customer accepts the notice', () =>
+    withUpdateNotice(async (page, notice) => {
       await notice.getByRole('button', { name: 'Update' }).click();
       await page.waitForFunction(() => window.savorlyRelease === 'second');
       await page.getByRole('radio', { name: 'Dark Mode' }).waitFor();
       assert.equal(await page.getByText(UPDATE_READY, { exact: true }).count(), 0);
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-      await releases.close();
-    }
-  });
+    }));
 
-  it('leaves the customer on the first release after Not now', async () => {
-    const releases = await serveReleases();
-    const context = await browser.newContext({ viewport: PHONE, reducedMotion: 'reduce' });
-    try {
-      const { page, errors } = await openPage(context, releases.url);
-      await releases.publishSecond();
-      await page.reload();
-      const notice = page.getByRole('status').filter({ hasText: UPDATE_READY });
+  it('leaves the customer on the first release after Not now', () =>
+    withUpdateNotice(async (page, notice) => {
       await notice.getByRole('button', { name: 'Not now' }).click();
       await notice.waitFor({ state: 'hidden' });
       await goHome(page);
       assert.equal(await releaseOf(page), 'first');
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-      await releases.close();
-    }
-  });
+    }));
 });

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { pushRoute, ROUTE_NAMES, setUpApp } from './helpers.mjs';
+import { pushRoute, SCREEN_ROUTES, setUpApp } from './helpers.mjs';
 
 const app = setUpApp();
 
@@ -15,8 +15,6 @@ const PHONES = [
   { name: 'Android, 3-button navigation', top: 24, bottom: 48 },
   { name: 'iPhone, home indicator', top: 59, bottom: 34 },
 ];
-
-const ROUTES = ['settings', ...ROUTE_NAMES];
 
 /**
  * The bars pinned to a screen's foot: the control, and a text only the screen it opens shows.
@@ -100,7 +98,7 @@ describe('system bars', () => {
   for (const phone of PHONES) {
     it(`${phone.name}: nothing of any screen under the status bar or the bottom bar`, async () => {
       const faults = [];
-      for (const route of ROUTES) {
+      for (const route of SCREEN_ROUTES) {
         const { page, errors, close } = await openPhone(phone, route);
         try {
           for (const what of await reachableIn(page, 0, phone.top)) {

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { pushRoute, settledBox, setUpApp } from './helpers.mjs';
+import { pushRoute, SCREEN_ROUTES, settledBox, setUpApp } from './helpers.mjs';
 
 const app = setUpApp();
 
@@ -16,13 +16,7 @@ const MENU = { en: 'Open navigation menu', ar: 'فتح قائمة التنقل' 
 
 /** Every screen, opened directly, and what to do on it before measuring. */
 const SCREENS = [
-  { route: 'settings' },
-  { route: 'sign_in' },
-  { route: 'sign_up' },
-  { route: 'verification' },
-  { route: 'selectAddress' },
-  { route: 'savedAddress' },
-  { route: 'home' },
+  ...SCREEN_ROUTES.map((route) => ({ route })),
   {
     route: 'home',
     name: 'home, drawer open',
@@ -32,9 +26,6 @@ const SCREENS = [
       await settledBox(page.getByText('Nora Vell'));
     },
   },
-  { route: 'refine_search' },
-  { route: 'search_rest_dishes' },
-  { route: 'globalChinaRestro' },
   {
     route: 'globalChinaRestro',
     // The menu's first section open, its first dish counted once: the plus and minus shown.
@@ -46,25 +37,6 @@ const SCREENS = [
       await dish(/^(Remove one|إزالة واحد) Dal Makhni$/).waitFor();
     },
   },
-  { route: 'searchPage' },
-  { route: 'myProfile' },
-  { route: 'myReviews' },
-  { route: 'bookmarked' },
-  { route: 'addMoney' },
-  { route: 'sendToBank' },
-  { route: 'wallet' },
-  { route: 'support' },
-  { route: 'cart' },
-  { route: 'itemInfo' },
-  { route: 'promocodes' },
-  { route: 'deliveryInfo' },
-  { route: 'payment' },
-  { route: 'myOrders' },
-  { route: 'orderInfo1' },
-  { route: 'orderInfo2' },
-  { route: 'chats' },
-  { route: 'deliveryMan' },
-  { route: 'confirmOrder' },
 ];
 
 /**
