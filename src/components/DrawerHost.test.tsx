@@ -26,5 +26,8 @@ describe('the drawer and screen readers', () => {
     });
     expect(screen.queryByText('Nora Vell', everywhere)).toBeNull();
     expect(light()).toBeTruthy();
+    // The library reports the closing it animates a frame later: that report is already done.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(light()).toBeTruthy();
   });
 });

@@ -44,7 +44,7 @@ export function DrawerHost({ children }: { children: ReactNode }) {
   const { direction, isRtl } = useDirection();
   const [isOpen, setOpen] = useState(false);
   const [openings, setOpenings] = useState(0);
-  // The phones' drawer reports its own opening too: an opening counts once.
+  // The phones' drawer reports its own opening and closing too, a moment later: each counts once.
   const isOpenNow = useRef(false);
   const open = useCallback(() => {
     if (isOpenNow.current) return;
@@ -53,6 +53,7 @@ export function DrawerHost({ children }: { children: ReactNode }) {
     setOpen(true);
   }, []);
   const close = useCallback(() => {
+    if (!isOpenNow.current) return;
     isOpenNow.current = false;
     setOpen(false);
   }, []);
