@@ -2,8 +2,14 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const screensFromBelow = {
-  group: ['**/screens', '**/screens/**', '**/navigation/PageRoutes', '**/navigation/StackFrame'],
+  group: ['**/screens', '**/screens/**', '**/app', '**/app/**'],
   message: 'Only the floors above the screens know them; hand what is needed down instead.',
+};
+
+// The root and the stacks know every screen; a screen that reached for them would close a circle.
+const appFromScreens = {
+  group: ['**/app', '**/app/**'],
+  message: 'Screens use the stack through src/navigation; src/app is the floor above them.',
 };
 
 // The browser versions of the app's controls take only the props they implement; the toolkit's
@@ -41,13 +47,14 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
     rules: {
-      // Floors, top to bottom: main → navigation → screens → components, map → state, theme,
-      // locale → platform. A circle would tie them together.
+      // Floors, top to bottom: main → app → screens → components, map → navigation, state,
+      // theme, locale → platform. A circle would tie them together.
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {
     files: [
+      'src/navigation/**',
       'src/components/**',
       'src/map/**',
       'src/state/**',
@@ -71,7 +78,7 @@ module.exports = defineConfig([
   {
     files: ['src/screens/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [rawControls] }],
+      'no-restricted-imports': ['error', { paths: [rawControls], patterns: [appFromScreens] }],
     },
   },
 ]);

@@ -18,7 +18,7 @@ import {
 import { HolderRegistry, type HolderFactory } from './state/HolderRegistry';
 import { afterFirstFrame } from './state/firstFrame';
 import { RestartWrapper } from './state/restart';
-import { Savorly } from './Savorly';
+import { Savorly } from './app/Savorly';
 import { showRoot } from './startUpRoot';
 import { loadFonts } from './theme/fonts';
 import { THEME_CUBIT, ThemeCubit } from './theme/ThemeCubit';

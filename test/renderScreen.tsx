@@ -9,7 +9,7 @@ import { holderFactories } from '../src/main';
 import { HolderRegistry } from '../src/state/HolderRegistry';
 import { RestartWrapper } from '../src/state/restart';
 import { HOME_ROUTE, ROUTE_NAMES, type RouteName } from '../src/navigation/routes';
-import { AppEnvironmentHost, loadDrawerContent } from '../src/Savorly';
+import { AppEnvironmentHost, loadDrawerContent } from '../src/app/Savorly';
 import { DrawerContentContext } from '../src/components/drawerContent';
 import { useLanguageCubit, type LanguageCubit } from '../src/locale/LanguageCubit';
 import { useThemeCubit, type ThemeCubit } from '../src/theme/ThemeCubit';

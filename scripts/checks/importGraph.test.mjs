@@ -8,28 +8,18 @@ import { describe, it } from 'node:test';
 const ROOT = resolve(import.meta.dirname, '../..');
 const SOURCE_EXTENSIONS = ['.tsx', '.ts', '.web.tsx', '.web.ts'];
 
-/** The small interface of the navigation layer that screens and components may use. */
-const NAVIGATION_INTERFACE = [
-  'routes.ts',
-  'useAppNavigation.ts',
-  'useAppNavigation.web.ts',
-  'stackContext.ts',
-  'screenFocus.ts',
-  'screenFocus.web.ts',
-  'backHandlers.ts',
-].map((name) => `src/navigation/${name}`);
-
 /** Top to bottom; a file may import its own floor and the ones below. */
 function floorOf(file) {
-  if (NAVIGATION_INTERFACE.includes(file)) return 1;
+  if (['index.ts', 'src/main.tsx', 'src/startUpRoot.tsx'].includes(file)) return 6;
   const [, area] = file.split('/');
-  if (file === 'index.ts' || ['main.tsx', 'Savorly.tsx', 'startUpRoot.tsx'].includes(area))
-    return 5;
   const floors = {
-    navigation: 4,
+    // The root, the two stacks, the history bridge and the screen table: they know every screen.
+    app: 5,
     screens: 3,
     components: 2,
     map: 2,
+    // The small interface of the stacks that screens and components use.
+    navigation: 1,
     state: 1,
     theme: 1,
     locale: 1,

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { captureLog } from '../platform/log/fake';
 import { Cubit } from './Cubit';
 import { HolderRegistry, holderKey, useHolder, type HolderKey } from './HolderRegistry';
-import { ScreenCoveredContext } from './screenCover';
+import { ScreenCoveredContext } from '../navigation/screenCover';
 import { useCubitState } from './useCubit';
 
 describe('Cubit', () => {

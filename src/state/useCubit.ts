@@ -1,7 +1,7 @@
 import { useCallback, useContext, useRef, useSyncExternalStore } from 'react';
 
 import type { Cubit } from './Cubit';
-import { ScreenCoveredContext } from './screenCover';
+import { ScreenCoveredContext } from '../navigation/screenCover';
 
 /**
  * The holder's current value; the calling view redraws on every emission. Under a covered

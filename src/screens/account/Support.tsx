@@ -18,7 +18,7 @@ import { padStartTo } from '../../components/padStart';
 import { Scaffold } from '../../components/Scaffold';
 import { useDirection, useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { FormKeyboardView } from './FormKeyboardView';
+import { FormKeyboardView } from '../../components/FormKeyboardView';
 import { useBodyHeight } from '../../components/bodyHeight';
 import { paragraphIn } from './layout';
 import { Tappable } from '../../components/Tappable';

@@ -7,7 +7,7 @@ import { useBodyHeight } from '../../components/bodyHeight';
 import { FadeSlideIn } from '../../components/entrance';
 import { Scaffold } from '../../components/Scaffold';
 import { useTheme } from '../../state/AppEnvironment';
-import { FormKeyboardView } from './FormKeyboardView';
+import { FormKeyboardView } from '../../components/FormKeyboardView';
 import { WalletBalance } from './WalletBalance';
 import { ScrollBox } from '../../components/ScrollBox';
 

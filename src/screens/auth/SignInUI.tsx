@@ -14,7 +14,7 @@ import { fixedColors, readableFixedColors } from '../../theme/fixedColors';
 import { perTheme, restyle } from '../../theme/styles';
 import { ScrollBox } from '../../components/ScrollBox';
 import { capToFit } from '../../components/largeText';
-import { FormKeyboardView } from '../account/FormKeyboardView';
+import { FormKeyboardView } from '../../components/FormKeyboardView';
 
 const signInPicture = require('../../../assets/signIn.png');
 const logo = require('../../../assets/customer_logo.png');

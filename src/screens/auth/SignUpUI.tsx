@@ -12,7 +12,7 @@ import { useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useBodyHeight } from '../../components/bodyHeight';
 import { ScrollBox } from '../../components/ScrollBox';
-import { FormKeyboardView } from '../account/FormKeyboardView';
+import { FormKeyboardView } from '../../components/FormKeyboardView';
 
 /** Registration form; nothing typed is kept, the button leads on to verification. */
 export function SignUpUI() {

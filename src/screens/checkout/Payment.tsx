@@ -17,7 +17,7 @@ import { fixedColors } from '../../theme/fixedColors';
 import { perTheme, restyle, type AppTheme } from '../../theme/styles';
 import { useBodyHeight } from '../../components/bodyHeight';
 import { useHeightForText } from '../../components/largeText';
-import { paymentChoice } from '../../state/paymentChoice';
+import { paymentChoice } from './paymentChoice';
 import { ScrollBox } from '../../components/ScrollBox';
 
 /** One payment method: its label (plain or in styled pieces) and its picture. */

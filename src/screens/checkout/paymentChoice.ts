@@ -1,4 +1,4 @@
-import { Cubit } from './Cubit';
+import { Cubit } from '../../state/Cubit';
 
 /**
  * The row of the chosen payment method, for the whole run: it outlives every payment screen

@@ -16,12 +16,12 @@ import { markScreenChange } from '../platform/input/taps';
 import { debugLog } from '../platform/log';
 import { Settings } from '../screens/settings/Settings';
 import { AppEnvironmentContext, type AppEnvironment } from '../state/AppEnvironment';
-import { ScreenCoveredContext } from '../state/screenCover';
+import { ScreenCoveredContext } from '../navigation/screenCover';
 import type { RetryableLazy } from '../state/retryableLazy';
 import type { AppTheme } from '../theme/styles';
 import { PageRoutes } from './PageRoutes';
-import type { RouteName, ScreenComponent } from './routes';
-import { ScreenFocusContext, StackContext, type StackController } from './stackContext';
+import type { RouteName, ScreenComponent } from '../navigation/routes';
+import { ScreenFocusContext, StackContext, type StackController } from '../navigation/stackContext';
 import { connectBrowserHistory, syncBrowserHistory } from './browserHistory';
 
 export interface StackFrameProps {

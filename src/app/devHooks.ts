@@ -1,5 +1,5 @@
-import type { RouteName } from './routes';
-import type { StackController } from './stackContext';
+import type { RouteName } from '../navigation/routes';
+import type { StackController } from '../navigation/stackContext';
 
 /**
  * With `?devtools=1` in the address, the screenshot script can open a screen directly

@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the bridge afresh */
-import type { StackController } from './stackContext';
+import type { StackController } from '../navigation/stackContext';
 
 type Bridge = typeof import('./browserHistory');
-type Handlers = typeof import('./backHandlers');
+type Handlers = typeof import('../navigation/backHandlers');
 
 /** Chromium keeps this many entries per tab and drops the oldest past it. */
 const BROWSER_ENTRIES = 50;
@@ -157,7 +157,7 @@ function setUp({ hasNavigationApi = false } = {}) {
   const startPage = () => {
     jest.isolateModules(() => {
       bridge = require('./browserHistory') as Bridge;
-      handlers = require('./backHandlers') as Handlers;
+      handlers = require('../navigation/backHandlers') as Handlers;
     });
     app = fakeApp(bridge, handlers, queue);
     disconnect = bridge.connectBrowserHistory(app.controller);

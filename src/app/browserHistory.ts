@@ -1,5 +1,9 @@
-import { hasActiveBackHandler, onBackHandlersChange, runBackHandlers } from './backHandlers';
-import type { StackController } from './stackContext';
+import {
+  hasActiveBackHandler,
+  onBackHandlersChange,
+  runBackHandlers,
+} from '../navigation/backHandlers';
+import type { StackController } from '../navigation/stackContext';
 
 /**
  * Mirrors the screen stack in the browser history so the browser's back pops the top screen,

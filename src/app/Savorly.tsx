@@ -1,17 +1,17 @@
 import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { AppLocalizations, resolveLocale } from './locale/AppLocalizations';
-import { useLanguageCubit } from './locale/LanguageCubit';
-import { useLoadedLocale } from './locale/useLoadedLocale';
-import { useThemeCubit } from './theme/ThemeCubit';
-import { AppEnvironmentContext, type AppEnvironment } from './state/AppEnvironment';
-import { useCubitState } from './state/useCubit';
-import { SafeAreaRoot } from './platform/safeArea';
-import { SystemBars, whenIdle } from './platform/system';
-import { firstFrameDrawn } from './state/firstFrame';
-import { StackFrame } from './navigation/StackFrame';
-import { DrawerContentContext } from './components/drawerContent';
+import { AppLocalizations, resolveLocale } from '../locale/AppLocalizations';
+import { useLanguageCubit } from '../locale/LanguageCubit';
+import { useLoadedLocale } from '../locale/useLoadedLocale';
+import { useThemeCubit } from '../theme/ThemeCubit';
+import { AppEnvironmentContext, type AppEnvironment } from '../state/AppEnvironment';
+import { useCubitState } from '../state/useCubit';
+import { SafeAreaRoot } from '../platform/safeArea';
+import { SystemBars, whenIdle } from '../platform/system';
+import { firstFrameDrawn } from '../state/firstFrame';
+import { StackFrame } from './StackFrame';
+import { DrawerContentContext } from '../components/drawerContent';
 
 /** The root: redraws the whole app in the theme and language in force. */
 export function Savorly() {
@@ -74,7 +74,7 @@ function AppFrame({ environment }: { environment: AppEnvironment }) {
 
 /** The drawer's content comes with the later screens' chunk, which the drawer's screens need anyway. */
 export async function loadDrawerContent() {
-  return (await import('./screens/laterScreens')).AppDrawer();
+  return (await import('../screens/laterScreens')).AppDrawer();
 }
 
 /**
@@ -83,7 +83,7 @@ export async function loadDrawerContent() {
  * of its updates, which come with that code.
  */
 function prefetchLaterScreens(showNotice: (notice: ComponentType) => void) {
-  import('./screens/laterScreens')
+  import('../screens/laterScreens')
     .then((chunk) => {
       chunk.warmUp();
       chunk.keepOfflineCopy();

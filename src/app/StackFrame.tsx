@@ -5,9 +5,14 @@ import { BackHandler } from 'react-native';
 
 import type { AppTheme } from '../theme/styles';
 import { Settings } from '../screens/settings/Settings';
-import { runBackHandlers } from './backHandlers';
+import { runBackHandlers } from '../navigation/backHandlers';
 import { PageRoutes } from './PageRoutes';
-import { HOME_ROUTE, ROUTE_NAMES, type ScreenComponent, type StackParamList } from './routes';
+import {
+  HOME_ROUTE,
+  ROUTE_NAMES,
+  type ScreenComponent,
+  type StackParamList,
+} from '../navigation/routes';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from '../../platform/safeArea';
+import { useSafeAreaInsets } from '../platform/safeArea';
 
-import { APP_BAR_HEIGHT } from '../../components/AppBar';
+import { APP_BAR_HEIGHT } from './AppBar';
 
 interface FormKeyboardViewProps {
   /** Whether the form sits below an app bar; a screen without one starts at the window's top. */

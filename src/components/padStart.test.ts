@@ -1,4 +1,4 @@
-import { padStartTo } from '../../components/padStart';
+import { padStartTo } from './padStart';
 
 describe('padStartTo', () => {
   it.each([

@@ -5,7 +5,7 @@ import { discoveryRoutes } from '../screens/discovery/routes';
 import { ordersRoutes } from '../screens/orders/routes';
 import { restaurantRoutes } from '../screens/restaurant/routes';
 import { settingsRoutes } from '../screens/settings/routes';
-import type { RouteTable } from './routes';
+import type { RouteTable } from '../navigation/routes';
 
 const table: RouteTable = {
   ...settingsRoutes,
