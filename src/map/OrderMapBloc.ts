@@ -36,7 +36,6 @@ export function makeMarker(
   };
 }
 
-/** The courier map's holder: fetches the route once and emits it with marker "mark1". */
 /** The courier's route as the map draws it: a plain cyan line through `points`. */
 export function makeRouteLine(points: readonly LatLng[]): MapPolyline {
   return {
@@ -55,6 +54,7 @@ export function makeRouteLine(points: readonly LatLng[]): MapPolyline {
   };
 }
 
+/** The courier map's holder: fetches the route and emits it with marker "mark1". */
 export class OrderMapBloc extends Cubit<OrderMapState> {
   /** [mark1]; its picture is `null` (the default pin) if the pictures are not made yet. */
   readonly markers: readonly MapMarker[];

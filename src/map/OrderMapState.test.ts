@@ -52,123 +52,87 @@ const infoWindow = (change: Partial<MapMarker['infoWindow']>) => ({
 
 type Build = () => OrderMapState;
 
-// Two states that differ in one thing alone, and whether the hash must tell them apart (it
-// reads the lines' ids, colours, widths and points, and the markers' ids and positions).
-const differing: [string, Build, Build, boolean][] = [
-  ['no route line', () => loaded([]), loaded, true],
-  ['a second route line', () => loaded([line(), line()]), loaded, true],
-  ['no marker', () => loaded(undefined, []), loaded, true],
-  ['a second marker', () => loaded(undefined, [marker(), marker()]), loaded, true],
-  ['the line id', () => loaded([line({ polylineId: 'other' })]), loaded, true],
+// Two states that differ in one thing alone.
+const differing: [string, Build, Build][] = [
+  ['no route line', () => loaded([]), loaded],
+  ['a second route line', () => loaded([line(), line()]), loaded],
+  ['no marker', () => loaded(undefined, []), loaded],
+  ['a second marker', () => loaded(undefined, [marker(), marker()]), loaded],
+  ['the line id', () => loaded([line({ polylineId: 'other' })]), loaded],
   [
     'a point latitude',
     () => loaded([line({ points: [START(), { ...END(), latitude: 37.4 }] })]),
     loaded,
-    true,
   ],
   [
     'a point longitude',
     () => loaded([line({ points: [START(), { ...END(), longitude: -122 }] })]),
     loaded,
-    true,
   ],
-  ['one point fewer', () => loaded([line({ points: [START()] })]), loaded, true],
-  [
-    'the points in the other order',
-    () => loaded([line({ points: [END(), START()] })]),
-    loaded,
-    true,
-  ],
-  ['the line colour', () => loaded([line({ color: 0xff000000 })]), loaded, true],
-  ['the line width', () => loaded([line({ width: 4 })]), loaded, true],
-  ['the start cap', () => loaded([line({ startCap: 'round' })]), loaded, false],
-  ['the end cap', () => loaded([line({ endCap: 'square' })]), loaded, false],
-  ['the joint type', () => loaded([line({ jointType: 2 })]), loaded, false],
-  ['a dash pattern', () => loaded([line({ patterns: [10, 5] })]), loaded, false],
+  ['one point fewer', () => loaded([line({ points: [START()] })]), loaded],
+  ['the points in the other order', () => loaded([line({ points: [END(), START()] })]), loaded],
+  ['the line colour', () => loaded([line({ color: 0xff000000 })]), loaded],
+  ['the line width', () => loaded([line({ width: 4 })]), loaded],
+  ['the start cap', () => loaded([line({ startCap: 'round' })]), loaded],
+  ['the end cap', () => loaded([line({ endCap: 'square' })]), loaded],
+  ['the joint type', () => loaded([line({ jointType: 2 })]), loaded],
+  ['a dash pattern', () => loaded([line({ patterns: [10, 5] })]), loaded],
   [
     'a dash of the pattern',
     () => loaded([line({ patterns: [10, 5] })]),
     () => loaded([line({ patterns: [10, 6] })]),
-    false,
   ],
-  ['geodesic', () => loaded([line({ geodesic: true })]), loaded, false],
-  ['the line hidden', () => loaded([line({ visible: false })]), loaded, false],
-  ['the line z-index', () => loaded([line({ zIndex: 1 })]), loaded, false],
-  ['the line taking taps', () => loaded([line({ consumeTapEvents: true })]), loaded, false],
-  ['the marker id', () => loaded(undefined, [marker({ markerId: 'mark2' })]), loaded, true],
+  ['geodesic', () => loaded([line({ geodesic: true })]), loaded],
+  ['the line hidden', () => loaded([line({ visible: false })]), loaded],
+  ['the line z-index', () => loaded([line({ zIndex: 1 })]), loaded],
+  ['the line taking taps', () => loaded([line({ consumeTapEvents: true })]), loaded],
+  ['the marker id', () => loaded(undefined, [marker({ markerId: 'mark2' })]), loaded],
   [
     'the marker latitude',
     () => loaded(undefined, [marker({ position: { ...START(), latitude: 37 } })]),
     loaded,
-    true,
   ],
   [
     'the marker longitude',
     () => loaded(undefined, [marker({ position: { ...START(), longitude: -122 } })]),
     loaded,
-    true,
   ],
-  ['the default pin', () => loaded(undefined, [marker({ icon: null })]), loaded, false],
+  ['the default pin', () => loaded(undefined, [marker({ icon: null })]), loaded],
   [
     'other picture bytes',
     () => loaded(undefined, [marker({ icon: picture([137, 80, 78, 72]) })]),
     loaded,
-    false,
   ],
   [
     'a shorter picture',
     () => loaded(undefined, [marker({ icon: picture([137, 80, 78]) })]),
     loaded,
-    false,
   ],
-  ['the opacity', () => loaded(undefined, [marker({ alpha: 0.5 })]), loaded, false],
-  [
-    'the anchor across',
-    () => loaded(undefined, [marker({ anchor: { x: 0, y: 1 } })]),
-    loaded,
-    false,
-  ],
-  [
-    'the anchor down',
-    () => loaded(undefined, [marker({ anchor: { x: 0.5, y: 0.5 } })]),
-    loaded,
-    false,
-  ],
-  [
-    'a window title',
-    () => loaded(undefined, [marker(infoWindow({ title: 'Courier' }))]),
-    loaded,
-    false,
-  ],
+  ['the opacity', () => loaded(undefined, [marker({ alpha: 0.5 })]), loaded],
+  ['the anchor across', () => loaded(undefined, [marker({ anchor: { x: 0, y: 1 } })]), loaded],
+  ['the anchor down', () => loaded(undefined, [marker({ anchor: { x: 0.5, y: 0.5 } })]), loaded],
+  ['a window title', () => loaded(undefined, [marker(infoWindow({ title: 'Courier' }))]), loaded],
   [
     'a window text',
     () => loaded(undefined, [marker(infoWindow({ snippet: 'On the way' }))]),
     loaded,
-    false,
   ],
   [
     'the window anchor across',
     () => loaded(undefined, [marker(infoWindow({ anchor: { x: 0, y: 0 } }))]),
     loaded,
-    false,
   ],
   [
     'the window anchor down',
     () => loaded(undefined, [marker(infoWindow({ anchor: { x: 0.5, y: 1 } }))]),
     loaded,
-    false,
   ],
-  ['the rotation', () => loaded(undefined, [marker({ rotation: 90 })]), loaded, false],
-  ['a flat marker', () => loaded(undefined, [marker({ flat: true })]), loaded, false],
-  ['a draggable marker', () => loaded(undefined, [marker({ draggable: true })]), loaded, false],
-  [
-    'the marker taking taps',
-    () => loaded(undefined, [marker({ consumeTapEvents: true })]),
-    loaded,
-    false,
-  ],
-  ['the marker hidden', () => loaded(undefined, [marker({ visible: false })]), loaded, false],
-  ['the marker z-index', () => loaded(undefined, [marker({ zIndex: 1 })]), loaded, false],
+  ['the rotation', () => loaded(undefined, [marker({ rotation: 90 })]), loaded],
+  ['a flat marker', () => loaded(undefined, [marker({ flat: true })]), loaded],
+  ['a draggable marker', () => loaded(undefined, [marker({ draggable: true })]), loaded],
+  ['the marker taking taps', () => loaded(undefined, [marker({ consumeTapEvents: true })]), loaded],
+  ['the marker hidden', () => loaded(undefined, [marker({ visible: false })]), loaded],
+  ['the marker z-index', () => loaded(undefined, [marker({ zIndex: 1 })]), loaded],
 ];
 
 describe('the courier map state', () => {
@@ -176,24 +140,14 @@ describe('the courier map state', () => {
     expect([changed().equals(other()), other().equals(changed())]).toEqual([false, false]);
   });
 
-  it.each(differing)('is equal to a state built alike, with %s, and hashes alike', (_, build) => {
-    const [a, b] = [build(), build()];
-    expect(a.equals(b)).toBe(true);
-    expect(a.hashCode()).toBe(b.hashCode());
+  it.each(differing)('is equal to a state built alike, with %s', (_, build) => {
+    expect(build().equals(build())).toBe(true);
   });
-
-  it.each(differing.filter(([, , , isHashed]) => isHashed))(
-    'hashes states apart by %s',
-    (_, changed, other) => {
-      expect(changed().hashCode()).not.toBe(other().hashCode());
-    },
-  );
 
   it('starts empty, equal to another empty state and unequal to a loaded one', () => {
     const empty = new OrderMapState();
     expect([empty.polylines, empty.markers]).toEqual([[], []]);
     expect(empty.equals(new OrderMapState([], []))).toBe(true);
-    expect(empty.hashCode()).toBe(new OrderMapState([], []).hashCode());
     expect(empty.equals(loaded())).toBe(false);
   });
 });

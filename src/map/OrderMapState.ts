@@ -91,15 +91,4 @@ export class OrderMapState {
       listEquals(this.markers, other.markers, markerEquals)
     );
   }
-
-  /** Combines both sets; equal states give equal hashes. */
-  hashCode(): number {
-    let hash = 17;
-    const mix = (text: string) => {
-      for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
-    };
-    mix(polylinesText(this.polylines));
-    for (const marker of this.markers) mix(`${marker.markerId}@${pointText(marker.position)}`);
-    return hash;
-  }
 }
