@@ -64,10 +64,6 @@ const destinations: readonly DrawerItems[] = [
   },
 ];
 
-/** Product page and maker's site: reserved example domains, nothing real is advertised. */
-export const PRODUCT_PAGE = 'https://savorly.example.com/get';
-export const MAKER_SITE = 'https://labs.savorly.example.org/';
-
 const drawerTexts = perTheme((theme) => ({
   destination: restyle(theme.text.titleMedium, { size: 19 }),
   buy: restyle(theme.text.titleSmall, { color: theme.colors.onPrimary, weight: 700 }),

@@ -35,8 +35,3 @@ export function useDirection(): { direction: 'ltr' | 'rtl'; isRtl: boolean } {
   const { direction } = useEnvironment();
   return { direction, isRtl: direction === 'rtl' };
 }
-
-/** The resolved language code in force. */
-export function useLocale(): LanguageCode {
-  return useEnvironment().locale;
-}

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 /** A position in degrees. */
 export interface GeoPoint {
@@ -86,5 +86,3 @@ export interface MapViewProps {
    */
   offlineNotice?: ReactNode;
 }
-
-export type MapViewComponent = ComponentType<MapViewProps>;

@@ -12,8 +12,6 @@ declare module 'upng-js' {
     decode(buffer: ArrayBuffer | Uint8Array): DecodedPng;
     /** One RGBA8 buffer per frame, the first frame first. */
     toRGBA8(image: DecodedPng): ArrayBuffer[];
-    /** `colorCount` 0 encodes losslessly. */
-    encode(frames: ArrayBuffer[], width: number, height: number, colorCount: number): ArrayBuffer;
   };
   export default UPNG;
 }
