@@ -7,11 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isReducedMotion } from './reducedMotion';
-
 import { decelerate, linearToEaseOut } from './entranceCurves';
-
-export { decelerate, linearToEaseOut };
+import { isReducedMotion } from './reducedMotion';
 
 const useNativeDriver = Platform.OS !== 'web';
 

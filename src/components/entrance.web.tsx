@@ -3,8 +3,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isReducedMotion } from './reducedMotion';
 
-export { decelerate, linearToEaseOut } from './entranceCurves';
-
 interface EntranceProps {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;

@@ -1,10 +1,9 @@
 import mobileAds from 'react-native-google-mobile-ads';
 
 import { NativeBanner } from './nativeBanner';
-import { setAdsService, withReplacement } from './service';
+import { withReplacement } from './service';
 import type { AdsService } from './types';
 
-export { setAdsService };
 export type * from './types';
 
 const nativeAds: AdsService = {

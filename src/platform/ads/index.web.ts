@@ -1,7 +1,6 @@
-import { setAdsService, withReplacement } from './service';
+import { withReplacement } from './service';
 import type { AdsService } from './types';
 
-export { setAdsService };
 export type * from './types';
 
 /** Browsers get no mobile ads: initialisation succeeds and no banner can be served. */

@@ -3,7 +3,6 @@ import Constants from 'expo-constants';
 import { createDirectionsClient } from './client';
 import type { DirectionsService } from './types';
 
-export { DirectionsError } from './client';
 export type * from './types';
 
 const GOOGLE_BASE_URL = 'https://maps.googleapis.com/';

@@ -1,5 +1,4 @@
 /* Pictures drawn off screen, in plain JavaScript: the same code on native and in tests. */
 export type * from './types';
 export { toBase64 } from './base64';
-export { containedRect } from './geometry';
-export { blankImage, decodePng, drawImageContained, encodePng, renderContained } from './raster';
+export { renderContained } from './raster';

@@ -5,7 +5,6 @@ import type { Rect } from './types';
 
 export type * from './types';
 export { toBase64 } from './base64';
-export { containedRect } from './geometry';
 
 /** PNG bytes of a canvas: encoded in one synchronous call, with no blob round trips. */
 function pngOf(canvas: HTMLCanvasElement): Uint8Array {
