@@ -31,7 +31,7 @@ export function useDrawerControl(): DrawerControl | null {
 }
 
 /** Width of the open drawer. */
-export const DRAWER_WIDTH = 304;
+const DRAWER_WIDTH = 304;
 
 /**
  * Gives one screen its side drawer. The drawer stays open while screens it opened are on top,

@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 /** Pixel size of a bundled picture. */
-export function assetSize(source: number): { width: number; height: number } {
+function assetSize(source: number): { width: number; height: number } {
   const asset = Asset.fromModule(source);
   return { width: asset.width ?? 0, height: asset.height ?? 0 };
 }

@@ -12,7 +12,7 @@ export function fitLines(text: string, lines: number): number {
  * box's lines at the size asked for, and shrinks back towards this only as far as its words
  * need to stay whole in its box.
  */
-export const MIN_FIT_SIZE = 11;
+const MIN_FIT_SIZE = 11;
 
 /**
  * The smallest a label of `fontSize`, drawn `textScale` times larger, gets, as a share of the

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from '../platform/safeArea';
 export const TAP_TARGET = 48;
 
 /** What a control placed from the window's top keeps between itself and the status bar. */
-export const STATUS_BAR_GAP = 8;
+const STATUS_BAR_GAP = 8;
 
 /** Slop by edges that follow the reading direction: start and end swap sides in Arabic. */
 export interface EdgeSlop {

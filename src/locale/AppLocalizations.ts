@@ -655,7 +655,7 @@ export const AppLocalizationsDelegate = {
 } as const;
 
 /** The language part of a locale tag such as "pt-BR" or "zh_Hant_TW". */
-export function languageOf(locale: string): string {
+function languageOf(locale: string): string {
   return locale.split(/[-_]/)[0] ?? locale;
 }
 

@@ -4,13 +4,13 @@ import type { CameraPosition, MarkerPicture } from '../platform/maps/types';
 import { renderContained, toBase64 } from '../platform/offscreen';
 import { LatLng } from './LatLng';
 
-export const PIN_ASSETS = ['assets/pin_g.png', 'assets/pin_r.png'] as const;
-export const MAP_STYLE_ASSET = 'assets/map_style.txt';
+const PIN_ASSETS = ['assets/pin_g.png', 'assets/pin_r.png'] as const;
+const MAP_STYLE_ASSET = 'assets/map_style.txt';
 
 /** Side of a marker picture, in pixels. */
-export const MARKER_SIZE = 110;
+const MARKER_SIZE = 110;
 /** Where the pin goes inside the picture. */
-export const PIN_BOX = { left: 0, top: 0, right: 70, bottom: 77 } as const;
+const PIN_BOX = { left: 0, top: 0, right: 70, bottom: 77 } as const;
 
 /** The marker pictures, pin_g first, pin_r second; filled once at start-up. */
 export const markerss: MarkerPicture[] = [];

@@ -12,7 +12,7 @@ export const ROUTE_START = new LatLng(37.42796133580664, -122.085749655962);
 export const ROUTE_END = new LatLng(37.42496133180663, -122.08174365596);
 
 /** The standard palette's cyan. */
-export const ROUTE_COLOR = 0xff00bcd4;
+const ROUTE_COLOR = 0xff00bcd4;
 
 /** A marker with the map view's defaults: opaque, anchored at its picture's bottom centre. */
 export function makeMarker(

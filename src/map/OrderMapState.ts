@@ -25,7 +25,7 @@ function listEquals<T>(a: readonly T[], b: readonly T[], equals: (x: T, y: T) =>
   return a.length === b.length && a.every((x, i) => equals(x, b[i]));
 }
 
-export function markerEquals(a: MapMarker, b: MapMarker): boolean {
+function markerEquals(a: MapMarker, b: MapMarker): boolean {
   return (
     a.markerId === b.markerId &&
     pointEquals(a.position, b.position) &&
@@ -44,7 +44,7 @@ export function markerEquals(a: MapMarker, b: MapMarker): boolean {
   );
 }
 
-export function polylineEquals(a: MapPolyline, b: MapPolyline): boolean {
+function polylineEquals(a: MapPolyline, b: MapPolyline): boolean {
   return (
     a.polylineId === b.polylineId &&
     listEquals(a.points, b.points, pointEquals) &&
@@ -64,7 +64,7 @@ export function polylineEquals(a: MapPolyline, b: MapPolyline): boolean {
 const pointText = (p: GeoPoint) => `LatLng(${p.latitude}, ${p.longitude})`;
 
 /** The text form of a route line, as the debug console shows it. */
-export function polylineText(line: MapPolyline): string {
+function polylineText(line: MapPolyline): string {
   const color = `0x${(line.color >>> 0).toString(16).padStart(8, '0')}`;
   return (
     `Polyline{polylineId: ${line.polylineId}, color: ${color}, width: ${line.width}, ` +

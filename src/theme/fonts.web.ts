@@ -21,7 +21,7 @@ export function fontFamilyFor(_weight: Weight): string {
 }
 
 /** The longest the first frame waits for the faces; past it, text draws in the fallback. */
-export const FONT_WAIT_MS = 1000;
+const FONT_WAIT_MS = 1000;
 
 interface Faces {
   first: FontFace[];

@@ -65,7 +65,7 @@ export interface FakeAds extends AdsService {
   readonly banners: FakeBanner[];
 }
 
-export function fakeAds(sizeAnswer: AnchoredBannerSize | null = null): FakeAds {
+function fakeAds(sizeAnswer: AnchoredBannerSize | null = null): FakeAds {
   const fake: FakeAds = {
     sizeAnswer,
     sizeRequests: [],

@@ -5,7 +5,7 @@ import { BannerAd, BannerAdSize, type RequestOptions } from 'react-native-google
 import type { Banner, BannerConfig, BannerSize } from './types';
 
 /** The content address every banner request carries, from the build settings. */
-export function bannerContentUrl(): string | undefined {
+function bannerContentUrl(): string | undefined {
   const value: unknown = Constants.expoConfig?.extra?.bannerContentUrl;
   return typeof value === 'string' && value !== '' ? value : undefined;
 }

@@ -36,7 +36,7 @@ function isPlainFile(uri: string | null | undefined): uri is string {
  * A `file://` address of the asset on this device. An iOS release build has the file in its
  * bundle already; every other form goes through the asset system's download.
  */
-export async function localFileUri(
+async function localFileUri(
   location: AssetLocation,
   deps: Pick<LocalFileDeps, 'download'>,
 ): Promise<string> {

@@ -2,7 +2,7 @@ import { decode } from '@googlemaps/polyline-codec';
 
 import type { DirectionsConfig, DirectionsResult, DirectionsService, RoutePoint } from './types';
 
-export const DIRECTIONS_PATH = 'maps/api/directions/json';
+const DIRECTIONS_PATH = 'maps/api/directions/json';
 
 /** A failed route request. Its text never carries the service key. */
 export class DirectionsError extends Error {
@@ -28,11 +28,7 @@ function position(point: RoutePoint): string {
 }
 
 /** The query of a driving route request, keys in the service's documented order. */
-export function directionsQuery(
-  origin: RoutePoint,
-  destination: RoutePoint,
-  apiKey: string,
-): string {
+function directionsQuery(origin: RoutePoint, destination: RoutePoint, apiKey: string): string {
   return new URLSearchParams([
     ['origin', position(origin)],
     ['destination', position(destination)],

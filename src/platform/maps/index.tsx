@@ -28,7 +28,7 @@ function lineCap(line: MapPolyline): 'butt' | 'round' | 'square' {
  * Whether this build carries a Maps SDK key for this platform. Made without one, the Android
  * SDK stops the app and the iOS build has no Google provider at all.
  */
-export function hasMapsKey(): boolean {
+function hasMapsKey(): boolean {
   const built: unknown = Constants.expoConfig?.extra?.hasMapsKey;
   if (typeof built !== 'object' || built === null) return false;
   return (built as Record<string, unknown>)[Platform.OS] === true;

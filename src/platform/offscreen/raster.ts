@@ -5,7 +5,7 @@ import { encodeRgbaPng } from './pngEncode';
 import type { Rect, RgbaImage } from './types';
 
 /** Decodes PNG bytes at the image's own size; of an animated image, the first frame. */
-export function decodePng(bytes: Uint8Array): RgbaImage {
+function decodePng(bytes: Uint8Array): RgbaImage {
   try {
     const png = UPNG.decode(bytes);
     const [first] = UPNG.toRGBA8(png);
@@ -17,12 +17,12 @@ export function decodePng(bytes: Uint8Array): RgbaImage {
 }
 
 /** Encodes losslessly as PNG. */
-export function encodePng(image: RgbaImage): Uint8Array {
+function encodePng(image: RgbaImage): Uint8Array {
   return encodeRgbaPng(image);
 }
 
 /** A fully transparent canvas. */
-export function blankImage(width: number, height: number): RgbaImage {
+function blankImage(width: number, height: number): RgbaImage {
   return { width, height, data: new Uint8Array(width * height * 4) };
 }
 
@@ -62,7 +62,7 @@ function coverage(canvasSize: number, sourceSize: number, start: number, end: nu
  * covered source area of each canvas pixel (premultiplied, so transparent pixels do not darken
  * the edges), then blends it over what the canvas holds.
  */
-export function drawImageContained(canvas: RgbaImage, image: RgbaImage, box: Rect): void {
+function drawImageContained(canvas: RgbaImage, image: RgbaImage, box: Rect): void {
   const dest = containedRect(image.width, image.height, box);
   const columns = coverage(canvas.width, image.width, dest.left, dest.right);
   const rows = coverage(canvas.height, image.height, dest.top, dest.bottom);

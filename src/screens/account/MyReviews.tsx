@@ -9,7 +9,7 @@ import { useStrings, useTheme } from '../../state/AppEnvironment';
 import { ScrollBox } from '../../components/ScrollBox';
 
 /** One review the customer wrote. */
-export interface ReviewContent {
+interface ReviewContent {
   restaurant: string;
   /** In the language in force. */
   review: string;

@@ -18,7 +18,7 @@ import { Tappable } from '../../components/Tappable';
 import { ScrollBox } from '../../components/ScrollBox';
 
 /** One row of the wallet's history. */
-export interface RecentTransactions {
+interface RecentTransactions {
   title: string;
   details: string;
   amount: string;

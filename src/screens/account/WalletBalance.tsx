@@ -5,7 +5,7 @@ import { LtrText } from '../../components/LtrText';
 import { useStrings, useTheme } from '../../state/AppEnvironment';
 
 /** The same demonstration balance on all three wallet screens. */
-export const BALANCE = ' $ 105.50';
+const BALANCE = ' $ 105.50';
 
 /** The centred balance caption and figure at the top of the wallet screens. */
 export function WalletBalance() {

@@ -20,7 +20,7 @@ import { ScrollBox } from '../../components/ScrollBox';
 import { CountCircle } from '../../components/CountCircle';
 
 /** One line of the cart (not the menu's record of the same name). */
-export interface PopularItems {
+interface PopularItems {
   name: string;
   note: string | undefined;
   /** The note is a fixed English text rather than one in the language in force. */
@@ -29,7 +29,7 @@ export interface PopularItems {
   picture: string;
 }
 
-export function cartItems(strings: AppLocalizations): PopularItems[] {
+function cartItems(strings: AppLocalizations): PopularItems[] {
   return [
     {
       name: 'Dal Makhni',

@@ -21,7 +21,7 @@ import { PictureBackButton } from '../../components/PictureBackButton';
 import { useIsTextEnlarged } from '../../components/largeText';
 
 /** One extra topping and whether it is ticked. */
-export interface CheckBox {
+interface CheckBox {
   name: string;
   isChecked: boolean;
 }

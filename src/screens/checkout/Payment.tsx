@@ -21,7 +21,7 @@ import { paymentChoice } from './paymentChoice';
 import { ScrollBox } from '../../components/ScrollBox';
 
 /** One payment method: its label (plain or in styled pieces) and its picture. */
-export interface TypesOfPayment {
+interface TypesOfPayment {
   /** The label as one text, which also names the row. */
   name: string;
   label: ReactNode;

@@ -15,12 +15,12 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { ScrollBox } from '../../components/ScrollBox';
 
 /** One offer: its text and its code as stored. */
-export interface AvailableOffers {
+interface AvailableOffers {
   offer: string | undefined;
   code: string;
 }
 
-export function availableOffers(strings: AppLocalizations): AvailableOffers[] {
+function availableOffers(strings: AppLocalizations): AvailableOffers[] {
   return [
     { offer: strings.promocode1, code: 'CREDIT' },
     { offer: strings.promocode2, code: 'get50' },

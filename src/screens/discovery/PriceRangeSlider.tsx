@@ -26,19 +26,19 @@ const HEIGHT = 48;
 const bubbleText = perTheme((theme) => restyle(theme.text.labelLarge, { size: 14 }));
 
 /** The thumb's label: its value as a whole number followed by "$". */
-export function priceLabel(value: number): string {
+function priceLabel(value: number): string {
   return `${Math.round(value)}$`;
 }
 
 /** The step value under a point `x` along a track of `length`, in the reading direction. */
-export function valueAt(x: number, length: number, isRtl: boolean): number {
+function valueAt(x: number, length: number, isRtl: boolean): number {
   const fraction = length > 0 ? Math.min(1, Math.max(0, x / length)) : 0;
   const along = isRtl ? 1 - fraction : fraction;
   return Math.round((along * (MAX - MIN)) / STEP) * STEP + MIN;
 }
 
 /** Moves one end of the range, keeping the ends in order and within the scale. */
-export function moveThumb(range: PriceRange, thumb: ThumbIndex, value: number): PriceRange {
+function moveThumb(range: PriceRange, thumb: ThumbIndex, value: number): PriceRange {
   const clamped = Math.min(MAX, Math.max(MIN, value));
   return thumb === 0
     ? [Math.min(clamped, range[1]), range[1]]

@@ -5,7 +5,7 @@ import { ads, type Banner, type BannerRequest } from '../../platform/ads';
 import { debugLog } from '../../platform/log';
 
 /** The ad network's published test banner units. */
-export const BANNER_UNIT_ID =
+const BANNER_UNIT_ID =
   Platform.OS === 'android'
     ? 'ca-app-pub-3940256099942544/6300978111'
     : 'ca-app-pub-3940256099942544/2934735716';

@@ -140,7 +140,7 @@ export function Chats() {
 }
 
 /** The built-in conversation, oldest first. */
-export function MessageStream() {
+function MessageStream() {
   const strings = useStrings();
   return (
     <ScrollBox contentContainerStyle={styles.streamContent}>
@@ -158,7 +158,7 @@ interface MessageBubbleProps {
 }
 
 /** One message on a raised card, with its time under it. */
-export function MessageBubble({ isOwn, text, time }: MessageBubbleProps) {
+function MessageBubble({ isOwn, text, time }: MessageBubbleProps) {
   const theme = useTheme();
   const { colors } = theme;
   const edge = isOwn ? 'flex-end' : 'flex-start';

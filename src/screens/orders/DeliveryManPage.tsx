@@ -57,7 +57,7 @@ const BUTTON_NAME_CAP = 2.1;
 const CARD_BOTTOM = 24;
 
 /** The courier's route on the map, his card, and the call and message buttons. */
-export function DeliveryMan() {
+function DeliveryMan() {
   const theme = useTheme();
   const strings = useStrings();
   const { isRtl } = useDirection();

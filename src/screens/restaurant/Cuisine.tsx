@@ -18,7 +18,7 @@ import { ScrollBox } from '../../components/ScrollBox';
 import { edgeSlop, TAP_TARGET, type EdgeSlop } from '../../components/tapSlop';
 
 /** One dish of the menu, with the portions counted on this page. */
-export interface PopularItems {
+interface PopularItems {
   name: string;
   description: string;
   price: string;
@@ -33,7 +33,7 @@ const PIZZA =
   'A layer of refried beans and spicy ground beef sandwiched between two flour tortillas.';
 
 /** Every open section draws these same ten records. */
-export function makeDishes(): PopularItems[] {
+function makeDishes(): PopularItems[] {
   const rows: [string, string, string, string][] = [
     ['Dal Makhni', DAL, '$ 30', 'assets/FoodImages/image2.png'],
     ['Red Thai Curry', THAI, '$ 45', 'assets/FoodImages/image3.png'],
@@ -56,7 +56,7 @@ export function makeDishes(): PopularItems[] {
 }
 
 /** The eleven section titles, read afresh on every draw. */
-export function sectionTitles(strings: AppLocalizations): (string | undefined)[] {
+function sectionTitles(strings: AppLocalizations): (string | undefined)[] {
   return [
     strings.popularItems,
     strings.mainCourse,

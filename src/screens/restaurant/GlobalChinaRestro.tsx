@@ -29,12 +29,12 @@ import { PictureBackButton, usePictureIconTop } from '../../components/PictureBa
 import { edgeSlop, TAP_TARGET } from '../../components/tapSlop';
 
 /** One review: the reviewer's name and the review text. */
-export interface ReviewContent {
+interface ReviewContent {
   reviewer: string;
   text: string | undefined;
 }
 
-export function reviewContents(strings: AppLocalizations): ReviewContent[] {
+function reviewContents(strings: AppLocalizations): ReviewContent[] {
   return [
     { reviewer: 'Piers Lomond', text: strings.review1 },
     { reviewer: 'Ravi Castell', text: strings.review2 },
