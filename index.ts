@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import type * as Program from './src/main';
 import { StartUpRoot } from './src/startUpRoot';
 
-/** The toolkit's root registration; a registered root draws nothing until start-up is done. */
+/** Expo's root registration; a registered root draws nothing until start-up is done. */
 function registerRoot(): void {
   (require('expo') as typeof import('expo')).registerRootComponent(StartUpRoot);
 }
@@ -13,11 +13,11 @@ function registerRoot(): void {
 const program = () => require('./src/main') as typeof Program;
 
 if (Platform.OS === 'web') {
-  // A browser runs this file in one task. The toolkit, then the rest of the program, are set
-  // up in tasks of their own, so the page is never held by the whole of it at once.
+  // A browser runs this file in one task. Expo and react-native-web, then the rest of the
+  // program, are set up in tasks of their own, so the page is never held by all of it at once.
   setTimeout(() => {
     registerRoot();
-    // Chunks can be fetched once the toolkit is loaded: the stored language's table, first.
+    // Expo's chunk loader is in place now: the stored language's table is fetched first.
     require('./src/locale/languageEarly');
     setTimeout(() => void program().main(), 0);
   }, 0);

@@ -306,7 +306,7 @@ async function heapAfterGc(cdp) {
 /**
  * The live heap split in two from a snapshot: compiled code (bytecode, machine code, feedback
  * and the like, which V8 keeps for every function that has run) and everything else (the
- * app's and the toolkit's objects, strings and arrays). Only the second can leak.
+ * app's, React's and react-native-web's objects, strings and arrays). Only the second can leak.
  */
 async function heapSplit(cdp) {
   const chunks = [];

@@ -10,7 +10,7 @@ export type { PagerPageProps } from './PagerPage.types';
  * while the pager around it still owns the swipe that brings it in.
  */
 export function PagerPage({ isShown, style, children }: PagerPageProps) {
-  // The browser build forwards `inert` to the element; the toolkit's types do not list it.
+  // react-native-web forwards `inert` to the element; React Native's types do not list it.
   const inert = { inert: !isShown } as object;
   return (
     <View style={style} {...inert}>

@@ -10,7 +10,7 @@ export interface ScrollBoxProps {
   /** Shows the scroll bar of an upright area; true when absent. */
   showsVerticalScrollIndicator?: boolean;
   /**
-   * Taps reach the controls inside while the on-screen keyboard is up (the toolkit's default
+   * Taps reach the controls inside while the on-screen keyboard is up (React Native's default
    * spends the first tap on closing it); browsers always let such taps through.
    */
   keyboardShouldPersistTaps?: 'handled';

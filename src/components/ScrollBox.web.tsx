@@ -7,8 +7,8 @@ import { SidewaysDragsOwnedContext } from './sidewaysDrags';
 export type { ScrollBoxProps } from './ScrollBox.types';
 
 /**
- * A scrolling area for the browser: an overflowing box around a content box, laid out as the
- * toolkit's scroll view is. That view also emulates touch responders and scroll events in
+ * A scrolling area for the browser: an overflowing box around a content box, laid out as
+ * react-native-web's scroll view is. That view also emulates touch responders and scroll events in
  * script, which nothing here listens to; without them a screen draws noticeably sooner.
  */
 export function ScrollBox({
@@ -43,7 +43,7 @@ export function ScrollBox({
 const common = {
   flexGrow: 1,
   flexShrink: 1,
-  // Its own compositing layer, as the toolkit's scroll view has.
+  // Its own compositing layer, as react-native-web's scroll view has.
   transform: 'translateZ(0)',
 } as const;
 

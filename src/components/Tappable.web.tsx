@@ -7,8 +7,8 @@ import type { TappableProps } from './Tappable.types';
 export type { TappableProps, TappableRole } from './Tappable.types';
 
 /**
- * A tap area for the browser: the element's own click and keyboard activation. The toolkit's
- * press responder emulates touch handling in script for every tap area on the screen, which
+ * A tap area for the browser: the element's own click and keyboard activation.
+ * react-native-web's press responder emulates touch handling in script for every tap area, which
  * the browser already does natively; leaving it out makes a screen with many rows much
  * cheaper to draw and to tap.
  */
@@ -51,7 +51,7 @@ export function Tappable({
       {...webProps}
       style={[isActive && styles.active, style]}
     >
-      {/* A control that does nothing on a tap still owns its area, as the toolkit's does. */}
+      {/* A control that does nothing on a tap still owns its area, as React Native's does. */}
       {!disabled && hitSlop != null && <View style={slopStyle(hitSlop)} />}
       {children}
     </View>

@@ -184,7 +184,7 @@ export function keyboardProps(kind: FieldKind): TextInputProps {
     ...Platform.select<TextInputProps>({
       ios: { textContentType: row.ios },
       android: { autoComplete: row.android ?? row.web },
-      // The web toolkit turns some keyboard types into an input type but no inputmode (phone,
+      // react-native-web turns some keyboard types into an input type but no inputmode (phone,
       // e-mail), so the browsers get theirs spelled out.
       default: { autoComplete: row.web, inputMode: row.inputMode },
     }),

@@ -78,7 +78,7 @@ interface HolderRegistryProps {
  * Makes the registered holders reachable below it and owns them for its whole life.
  *
  * The registry is made once this component is committed, never during a render: a render the
- * toolkit throws away (a suspended or interrupted one, or Strict Mode's second pass) would
+ * React throws away (a suspended or interrupted one, or Strict Mode's second pass) would
  * otherwise make holders, and start their work, that nothing ever closes. Its children are drawn
  * right after that commit, before the frame is painted. The holders are closed by a passive
  * effect, which a screen hidden under another (a suspended tree) keeps: hiding closes nothing.

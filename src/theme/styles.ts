@@ -22,7 +22,7 @@ export interface ThemeColors {
   canvas: string;
   secondaryHeader: string;
   divider: string;
-  /** Toolkit defaults for a light theme, used where a screen names no colour. */
+  /** Material 3's baseline light colours, used where a screen names no colour. */
   card: string;
   onSurface: string;
   outline: string;
@@ -202,7 +202,7 @@ function textVariants(text: BaseText, colors: ThemeColors): TextVariants {
   };
 }
 
-/** The toolkit's light typography, in which unlisted styles of both themes are drawn. */
+/** Material 3's type scale in its light colours: unlisted styles of both themes are drawn so. */
 function defaultText(onSurface: string) {
   return {
     displayLarge: style(onSurface, 57, 400, 1.12),

@@ -8,7 +8,7 @@ export interface EmulatedPhone {
   fontScale: number;
 }
 
-/** The toolkit's own limit: phones let a customer pick about this much at most. */
+/** Beyond any text size a phone offers (iOS's largest is about 3.1×, Android's 2×). */
 const LARGEST_FONT_SCALE = 4;
 
 /**

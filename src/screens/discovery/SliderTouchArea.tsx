@@ -6,7 +6,7 @@ import type { SliderTouchAreaProps } from './SliderTouchArea.types';
 export type { SliderTouchAreaProps } from './SliderTouchArea.types';
 
 /**
- * The slider's press area on phones: the toolkit's responder, which keeps the press however far
+ * The slider's press area on phones: React Native's responder, which keeps the press however far
  * the finger strays and refuses to hand it to a scrolling parent mid-drag.
  */
 export function SliderTouchArea({ onStart, onMove, onEnd }: SliderTouchAreaProps) {
