@@ -7,7 +7,8 @@ cd "$(dirname "$0")/.."
 source scripts/lib/webBuilds.sh
 
 echo "== typecheck"
-npx tsc --noEmit
+# The app, then the build scripts (their own settings: plain Node, no DOM, no JSX).
+npm run --silent typecheck
 echo "== lint"
 npx eslint . --max-warnings 0
 echo "== format"

@@ -1,3 +1,4 @@
+// @ts-check
 // Writes the web export's service worker (DIST/sw.js) with Workbox's build tools: a precache of
 // the whole app shell, listed from the export itself with a content hash for every file.
 // Run after each `expo export -p web`:  node scripts/build/serviceWorker.mjs DIST
@@ -19,7 +20,10 @@ export const SERVICE_WORKER = 'sw.js';
 // The names the export gives by content: index-<32 hex>.js, image1.<32 hex>.png.
 const NAMED_BY_CONTENT = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 
-/** Writes DIST/sw.js; resolves to the precached files' count and size. */
+/**
+ * Writes DIST/sw.js; resolves to the precached files' count and size.
+ * @param {string} dist
+ */
 export async function writeServiceWorker(dist) {
   const root = resolve(dist);
   if (!existsSync(resolve(root, 'index.html'))) {

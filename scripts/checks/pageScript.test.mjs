@@ -86,14 +86,26 @@ const GRAPH = {
   ]),
 };
 
-/** Runs the wrapped serializer on a graph of `platform` whose result is `output`. */
-async function serialize(platform, output, dependencies = GRAPH.dependencies) {
+// How Expo's CLI asks for an export's files, and how a served bundle is asked for.
+const AS_FILES = { serializerOptions: { output: 'static' }, sourceUrl: 'http://x/index.ts.bundle' };
+const AS_CODE = { sourceUrl: 'http://x/index.ts.bundle?platform=web&dev=true' };
+
+/**
+ * Runs the wrapped serializer on a graph of `platform` whose result is `output`, asked for as
+ * `options` (an export's files unless told).
+ */
+async function serialize(
+  platform,
+  output,
+  dependencies = GRAPH.dependencies,
+  { options = AS_FILES, dev = false } = {},
+) {
   const config = withPageScript(
     { serializer: { customSerializer: async () => output } },
     { eagerChunks: ['src/screens/laterScreens.ts'] },
   );
-  const graph = { dependencies, transformOptions: { platform } };
-  return config.serializer.customSerializer('index.ts', [], graph, {});
+  const graph = { dependencies, transformOptions: { platform, dev } };
+  return config.serializer.customSerializer('index.ts', [], graph, options);
 }
 
 const scripts = (files) => files.artifacts.filter((a) => a.type === 'js');
@@ -186,17 +198,166 @@ describe('the web export’s scripts', () => {
     assert.deepEqual(hinted.sort(), ['src/screens/laterScreens.ts', ENTRY].sort());
   });
 
-  it('leave phone bundles and development bundles as they are', async () => {
+  it('leave phone bundles, development bundles and bundles served as code as they are', async () => {
+    // A phone export's files, or a development bundle's, are of shapes of their own: even a
+    // file of a type no web export has goes through.
+    const odd = { artifacts: [{ filename: 'index.hbc', type: 'bytecode', source: '' }] };
     const cases = [
-      ['android', JSON.stringify(exportOf())],
-      ['ios', exportOf()],
-      ['web', 'var __BUNDLE_START_TIME__=0;\n__d(function(){});'],
-      ['web', { code: '__d(function(){});', map: '{}' }],
+      ['android', JSON.stringify(exportOf()), AS_FILES],
+      ['ios', exportOf(), AS_FILES],
+      ['android', odd, AS_FILES],
+      ['web', odd, AS_FILES, { dev: true }],
+      ['web', 'var __BUNDLE_START_TIME__=0;\n__d(function(){});', AS_CODE],
+      ['web', { code: '__d(function(){});', map: '{}' }, {}],
+      [
+        'web',
+        { code: '__d(function(){});', map: '{}' },
+        { serializerOptions: { splitChunks: false } },
+      ],
     ];
-    for (const [platform, output] of cases) {
-      assert.deepEqual(await serialize(platform, output), output, `${platform}: ${typeof output}`);
+    for (const [platform, output, options, { dev = false } = {}] of cases) {
+      const result = await serialize(platform, output, GRAPH.dependencies, { options, dev });
+      assert.deepEqual(result, output, `${platform}${dev ? ' (dev)' : ''}: ${typeof output}`);
+    }
+    // The development server asks for an export's files by the bundle's address alone, which
+    // Metro hands over in its JavaScriptCore-safe form.
+    for (const sourceUrl of [
+      'http://x/index.ts.bundle?platform=web&serializer.output=static',
+      'http://x/index.ts.bundle//&platform=web&serializer.output=static',
+    ]) {
+      const files = await serialize('web', exportOf(), GRAPH.dependencies, {
+        options: { sourceUrl },
+      });
+      assert.equal(pageScripts(files).length, 1, sourceUrl);
     }
   });
+});
+
+/** The made-up export with `change` made to its file `filename`. */
+function changed(filename, change) {
+  const files = exportOf();
+  change(files.artifacts.find((a) => a.filename === filename));
+  return files;
+}
+const withoutModule = (path) =>
+  new Map([...GRAPH.dependencies].filter(([modulePath]) => modulePath !== path));
+const ENTRY_NAME = ENTRY.replaceAll('.', '\\.');
+
+// Each way the export's files can stop being what the step was written for, and what the build
+// says then. Any of them let through would hand the page Expo's scripts as they are.
+const SHAPES = [
+  ['no list of files', { assets: [] }, /Expected the export's files .*found an object with assets/],
+  ['files that are not JSON', '<html>', /Expected the export's files .*found "<html>"/],
+  ['a list of files that is not an array', { artifacts: {} }, /artifacts to be an array/],
+  [
+    'a file of another shape',
+    { artifacts: [[ENTRY, 'var entry=1;'], ...exportOf().artifacts] },
+    /Expected artifacts\[0\] to be a file with a string filename and source; found \["_expo/,
+  ],
+  [
+    'a file of a type the step does not know',
+    changed(LATER, (a) => (a.type = 'hbc')),
+    /Expected artifacts\[2\] \(.*later-.*\) of a type among js, map, css, css-external, json; found "hbc"/,
+  ],
+  [
+    'a script without metadata',
+    changed(ENTRY, (a) => delete a.metadata),
+    new RegExp(`Expected artifacts\\[0\\] \\(${ENTRY_NAME}\\) to have metadata; found undefined`),
+  ],
+  [
+    'a script without isAsync',
+    changed(LATER, (a) => delete a.metadata.isAsync),
+    /later-4+\.js's metadata\.isAsync to be true or false; found undefined/,
+  ],
+  [
+    'a script without requires',
+    changed(ENTRY, (a) => delete a.metadata.requires),
+    new RegExp(`${ENTRY_NAME}'s metadata\\.requires to list script names; found undefined`),
+  ],
+  [
+    'requires naming files by another name',
+    changed(ENTRY, (a) => (a.metadata.requires = [baseName(COMMON), RUNTIME])),
+    new RegExp(
+      `${ENTRY_NAME}'s metadata\\.requires to name files of the export; found "__common-2+\\.js"`,
+    ),
+  ],
+  [
+    'a script without modulePaths',
+    changed(LATER, (a) => delete a.metadata.modulePaths),
+    /later-4+\.js's metadata\.modulePaths to list module paths; found undefined/,
+  ],
+  [
+    'modulePaths the graph does not hold',
+    exportOf(),
+    /Expected the graph to hold .*later-4+\.js's module \/laterScreens\.ts with its dependencies; found undefined/,
+    withoutModule('/laterScreens.ts'),
+  ],
+  [
+    'a graph without its modules by path',
+    exportOf(),
+    /Expected the graph's dependencies as a Map of modules by path; found an object with/,
+    Object.fromEntries(GRAPH.dependencies),
+  ],
+  [
+    'dependencies without their path',
+    exportOf(),
+    /Expected each dependency of \/laterScreens\.ts to have an absolutePath; found an object with path/,
+    new Map([
+      ...GRAPH.dependencies,
+      ['/laterScreens.ts', { dependencies: new Map([['a', { path: '/Asset.js' }]]) }],
+    ]),
+  ],
+  [
+    'a script not named after its content',
+    changed(TABLE, (a) => (a.filename = `${DIR}/table.js`)),
+    /Expected every script named after its content \(<name>-<32 hex>\.js\); found ".*\/table\.js"/,
+  ],
+  [
+    'a page script the entry does not require',
+    changed(ENTRY, (a) => (a.metadata.requires = [RUNTIME])),
+    new RegExp(
+      `Expected one page script \\(isAsync false\\) that no other page script requires; found \\["${ENTRY_NAME}", ".*__common-2+\\.js"\\]`,
+    ),
+  ],
+  [
+    'page scripts the entry does not reach',
+    (() => {
+      const files = exportOf();
+      const [X, Y] = ['x', 'y'].map((name) => `${DIR}/${name}-${'6'.repeat(32)}.js`);
+      files.artifacts.push(
+        ...script(X, { token: 'x', source: 'x.js', requires: [Y] }),
+        ...script(Y, { token: 'y', source: 'y.js', requires: [X] }),
+      );
+      return files;
+    })(),
+    new RegExp(
+      `Expected every page script to be required by ${ENTRY_NAME}, or by one it requires; found \\[".*x-6+\\.js", ".*y-6+\\.js"\\]`,
+    ),
+  ],
+];
+
+describe('a web export of a shape the step does not know stops the build', () => {
+  for (const [name, output, expected, dependencies = GRAPH.dependencies] of SHAPES) {
+    it(name, async () => {
+      for (const asJson of [false, true]) {
+        // Expo hands the files back as they are or as JSON; the step changes the files it is
+        // given, so each run gets its own copy.
+        const given =
+          typeof output === 'string'
+            ? output
+            : asJson
+              ? JSON.stringify(output)
+              : structuredClone(output);
+        await assert.rejects(serialize('web', given, dependencies), (error) => {
+          assert.match(error.message, expected);
+          // Which versions the shape was read from, and which are installed now.
+          assert.match(error.message, /Expo SDK 56: expo 56\.0\.23, @expo\/cli 56\.1\.27/);
+          assert.match(error.message, /installed: expo \d+\.\d+\.\d+, @expo\/cli \d+\.\d+\.\d+/);
+          return true;
+        });
+      }
+    });
+  }
 });
 
 function baseName(path) {

@@ -1,3 +1,4 @@
+// @ts-check
 // Launches Debian's chromium (or $CHROMIUM) through playwright-core; never downloads a browser.
 import { existsSync } from 'node:fs';
 import { execSync } from 'node:child_process';
@@ -15,7 +16,10 @@ export function chromiumPath() {
   }
 }
 
-/** Headless chromium with the suite's flags; `extraArgs` adds to them. */
+/**
+ * Headless chromium with the suite's flags; `extraArgs` adds to them.
+ * @param {{ extraArgs?: string[] }} [options]
+ */
 export function launch({ extraArgs = [] } = {}) {
   return chromium.launch({
     executablePath: chromiumPath(),
