@@ -408,6 +408,13 @@ function foldPageScripts(assets) {
  * @param {string[]} [eagerChunks]
  */
 function markEagerScripts(assets, eagerChunks = []) {
+  const origins = assets.filter(isLaterChunk).map((a) => a.originFilename);
+  for (const origin of eagerChunks) {
+    // A chunk renamed or moved would lose its hint without a word.
+    if (!origins.includes(origin)) {
+      unknownShape(`a later chunk made from ${origin} (eagerChunks in metro.config.js)`, origins);
+    }
+  }
   const maps = mapsOf(assets);
   for (const asset of assets) {
     const eager = isPageScript(asset) || eagerChunks.includes(asset.originFilename ?? '');

@@ -98,11 +98,11 @@ async function serialize(
   platform,
   output,
   dependencies = GRAPH.dependencies,
-  { options = AS_FILES, dev = false } = {},
+  { options = AS_FILES, dev = false, eagerChunks = ['src/screens/laterScreens.ts'] } = {},
 ) {
   const config = withPageScript(
     { serializer: { customSerializer: async () => output } },
-    { eagerChunks: ['src/screens/laterScreens.ts'] },
+    { eagerChunks },
   );
   const graph = { dependencies, transformOptions: { platform, dev } };
   return config.serializer.customSerializer('index.ts', [], graph, options);
@@ -196,6 +196,12 @@ describe('the web export’s scripts', () => {
       .filter((a) => a.source.startsWith(EAGER_COMPILE))
       .map((a) => a.originFilename);
     assert.deepEqual(hinted.sort(), ['src/screens/laterScreens.ts', ENTRY].sort());
+
+    // A chunk to hint that the export no longer makes (its module moved) stops the build.
+    await assert.rejects(
+      serialize('web', exportOf(), GRAPH.dependencies, { eagerChunks: ['src/app/later.ts'] }),
+      /Expected a later chunk made from src\/app\/later\.ts \(eagerChunks in metro\.config\.js\); found \["src\/screens\/laterScreens\.ts", ".*table-5+\.js"\]/,
+    );
   });
 
   it('leave phone bundles, development bundles and bundles served as code as they are', async () => {
