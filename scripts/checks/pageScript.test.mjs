@@ -15,8 +15,8 @@ const LATER = `${DIR}/later-${'4'.repeat(32)}.js`;
 const TABLE = `${DIR}/table-${'5'.repeat(32)}.js`;
 
 /**
- * A script as the toolkit writes one: a line of its own, then `token` (and `tail`) on its second
- * line, which its map places at line 7 of `source`; then the map and debug comments.
+ * A script as Expo's web export writes one: a line of its own, then `token` (and `tail`) on its
+ * second line, which its map places at line 7 of `source`; then the map and debug comments.
  */
 function script(filename, { token, source, tail = '', isAsync = false, requires = [], ...rest }) {
   const map = new SourceMapGenerator({ file: filename });
