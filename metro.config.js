@@ -22,4 +22,4 @@ config.cacheVersion = createHash('sha256')
   .slice(0, 16);
 
 // The later screens' chunk is fetched to be run whole, module by module, while the app is idle.
-module.exports = withPageScript(config, { eagerChunks: ['src/screens/laterScreens.ts'] });
+module.exports = withPageScript(config, { eagerChunks: ['src/app/laterScreens.ts'] });

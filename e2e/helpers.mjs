@@ -10,11 +10,11 @@ import { serveDir } from '../scripts/lib/serve.mjs';
 
 export const DIST = process.env.SAVORLY_DIST ?? 'dist';
 
-/** Every route the app's table opens, read from the table's own names, in its order. */
+/** Every route the app's table opens, read from the table's own rows, in its order. */
 export const ROUTE_NAMES = [
-  ...readFileSync(new URL('../src/navigation/routes.ts', import.meta.url), 'utf8')
-    .match(/ROUTE_NAMES = \[([^\]]*)\]/)[1]
-    .matchAll(/'([^']+)'/g),
+  ...readFileSync(new URL('../src/app/laterScreens.ts', import.meta.url), 'utf8')
+    .match(/^export const screens = \{\n([\s\S]*?)^\} satisfies /m)[1]
+    .matchAll(/^ {2}'?([\w-]+)'?:/gm),
 ].map((m) => m[1]);
 
 /** Every screen: the first one and each route of the table. */

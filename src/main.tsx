@@ -92,7 +92,7 @@ const liveDeps: StartUpDeps = {
     afterFirstFrame(() =>
       whenIdle(() => {
         // The map code comes with the later screens' chunk, which the courier screen needs anyway.
-        import('./screens/laterScreens')
+        import('./app/laterScreens')
           .then((m) => m.MapUtils().getMarkerPic())
           .catch(() => undefined);
       }),

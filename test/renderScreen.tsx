@@ -8,7 +8,8 @@ import { View } from 'react-native';
 import { holderFactories } from '../src/main';
 import { HolderRegistry } from '../src/state/HolderRegistry';
 import { RestartWrapper } from '../src/state/restart';
-import { HOME_ROUTE, ROUTE_NAMES, type RouteName } from '../src/navigation/routes';
+import { HOME_ROUTE, type RouteName } from '../src/navigation/routes';
+import { routeNames } from '../src/app/laterScreens';
 import { AppEnvironmentHost, loadDrawerContent } from '../src/app/Savorly';
 import { DrawerContentContext } from '../src/components/drawerContent';
 import { useLanguageCubit, type LanguageCubit } from '../src/locale/LanguageCubit';
@@ -68,7 +69,7 @@ export function renderScreen(Screen: ComponentType<object>, options: ScreenOptio
                 >
                   <Stack.Screen name={HOME_ROUTE} component={options.over ?? Screen} />
                   {options.over && <Stack.Screen name={TESTED_ROUTE} component={Screen} />}
-                  {ROUTE_NAMES.map((name) => (
+                  {routeNames.map((name) => (
                     <Stack.Screen key={name} name={name} component={Opened} />
                   ))}
                 </Stack.Navigator>

@@ -64,17 +64,17 @@ function keepModuleFactories(phone) {
 }
 
 /**
- * The later screens' module (src/screens/laterScreens.ts): the one module whose exports hand
- * out SignInUI and warmUp. Only modules whose code names both are run to find it.
+ * The later screens' module (src/app/laterScreens.ts): the one module whose exports hand out
+ * the screen table and warmUp. Only modules whose code names both are run to find it.
  */
 function laterScreensModule(phone, factories) {
   const found = [...factories]
     .filter(
-      ([, factory]) => /\bwarmUp\b/.test(String(factory)) && /\bSignInUI\b/.test(String(factory)),
+      ([, factory]) => /\bwarmUp\b/.test(String(factory)) && /\bscreens\b/.test(String(factory)),
     )
     .map(([id]) => phone.global.__r(id))
     .filter(
-      (exports) => typeof exports?.warmUp === 'function' && typeof exports?.SignInUI === 'function',
+      (exports) => typeof exports?.warmUp === 'function' && typeof exports?.screens === 'object',
     );
   assert.equal(found.length, 1, `modules handing out the later screens: ${found.length}`);
   return found[0];
@@ -150,10 +150,15 @@ describe('the phone bundles start', { skip: !NATIVE_DIST && 'NATIVE_DIST is not 
         await phone.runTasks({ forMs: 5_000 });
         const later = laterScreensModule(phone, factories);
         const broken = [];
-        // Components by their names' capital; the chunk's own steps (warmUp, the offline copy) aside.
-        for (const name of Object.keys(later).filter((key) => /^[A-Z]/.test(key))) {
+        // Every row of the table, and the other components by their names' capital; the
+        // chunk's own steps (warmUp, the offline copy) aside.
+        const parts = [
+          ...Object.entries(later.screens),
+          ...Object.entries(later).filter(([key]) => /^[A-Z]/.test(key)),
+        ];
+        for (const [name, part] of parts) {
           try {
-            const screen = later[name]();
+            const screen = part();
             if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
               broken.push(`${name}: ${String(screen)}`);
             }

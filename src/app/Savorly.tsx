@@ -74,7 +74,7 @@ function AppFrame({ environment }: { environment: AppEnvironment }) {
 
 /** The drawer's content comes with the later screens' chunk, which the drawer's screens need anyway. */
 export async function loadDrawerContent() {
-  return (await import('../screens/laterScreens')).AppDrawer();
+  return (await import('./laterScreens')).AppDrawer();
 }
 
 /**
@@ -83,7 +83,7 @@ export async function loadDrawerContent() {
  * of its updates, which come with that code.
  */
 function prefetchLaterScreens(showNotice: (notice: ComponentType) => void) {
-  import('../screens/laterScreens')
+  import('./laterScreens')
     .then((chunk) => {
       chunk.warmUp();
       chunk.keepOfflineCopy();

@@ -1,18 +1,13 @@
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, useEffect, useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo } from 'react';
 import { BackHandler } from 'react-native';
 
 import type { AppTheme } from '../theme/styles';
 import { Settings } from '../screens/settings/Settings';
 import { runBackHandlers } from '../navigation/backHandlers';
-import { PageRoutes } from './PageRoutes';
-import {
-  HOME_ROUTE,
-  ROUTE_NAMES,
-  type ScreenComponent,
-  type StackParamList,
-} from '../navigation/routes';
+import { HOME_ROUTE, type StackParamList } from '../navigation/routes';
+import { routeNames, screens } from './laterScreens';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
@@ -23,7 +18,6 @@ export interface StackFrameProps {
 
 /** The screen stack: the platform's native stack, settings at the bottom. */
 export function StackFrame({ theme, direction }: StackFrameProps) {
-  const routes = PageRoutes.routes();
   const navigationTheme = useMemo(() => toNavigationTheme(theme), [theme]);
   // Registered after the navigation library's own listener, so it is asked first.
   useEffect(() => {
@@ -46,32 +40,15 @@ export function StackFrame({ theme, direction }: StackFrameProps) {
           contentStyle: { backgroundColor: theme.colors.scaffoldBackground },
         }}
       >
-        <Stack.Screen name={HOME_ROUTE} component={suspended(Settings)} />
-        {ROUTE_NAMES.map((name) => (
-          <Stack.Screen key={name} name={name} component={suspended(routes[name])} />
+        <Stack.Screen name={HOME_ROUTE} component={Settings} />
+        {/* A phone's bundle holds every screen, so the table is read at once; each screen's
+            module still runs only when the screen is first drawn. */}
+        {routeNames.map((name) => (
+          <Stack.Screen key={name} name={name} getComponent={screens[name]} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>
   );
-}
-
-const suspendedScreens = new WeakMap<ScreenComponent, ComponentType<object>>();
-
-/** Wraps a screen so the stack shows the screen background while its code loads. */
-function suspended(screen: ScreenComponent): ComponentType<object> {
-  let wrapped = suspendedScreens.get(screen);
-  if (!wrapped) {
-    const Screen = screen;
-    wrapped = function SuspendedScreen() {
-      return (
-        <Suspense fallback={null}>
-          <Screen />
-        </Suspense>
-      );
-    };
-    suspendedScreens.set(screen, wrapped);
-  }
-  return wrapped;
 }
 
 function toNavigationTheme(theme: AppTheme) {

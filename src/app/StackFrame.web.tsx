@@ -17,9 +17,8 @@ import { debugLog } from '../platform/log';
 import { Settings } from '../screens/settings/Settings';
 import { AppEnvironmentContext, type AppEnvironment } from '../state/AppEnvironment';
 import { ScreenCoveredContext } from '../navigation/screenCover';
-import type { RetryableLazy } from '../state/retryableLazy';
+import { retryableLazy, type RetryableLazy } from '../state/retryableLazy';
 import type { AppTheme } from '../theme/styles';
-import { PageRoutes } from './PageRoutes';
 import type { RouteName, ScreenComponent } from '../navigation/routes';
 import { ScreenFocusContext, StackContext, type StackController } from '../navigation/stackContext';
 import { connectBrowserHistory, syncBrowserHistory } from './browserHistory';
@@ -40,6 +39,26 @@ interface Entry {
 const SLOW_CODE_MS = 250;
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+const screensByRoute = new Map<RouteName, ScreenComponent>();
+
+/**
+ * A route's screen, looked up by name in the screen table, which comes with the later screens'
+ * chunk: the first frame carries only the settings screen. A fetch that failed is made again at
+ * the next opening.
+ */
+function screenOf(route: RouteName): ScreenComponent {
+  let screen = screensByRoute.get(route);
+  if (!screen) {
+    screen = retryableLazy(async () => {
+      const { screens } = await import('./laterScreens');
+      if (!Object.hasOwn(screens, route)) throw new Error(`No screen is named ${route}`);
+      return screens[route]();
+    }, `Screen ${route}`);
+    screensByRoute.set(route, screen);
+  }
+  return screen;
+}
 
 /** Starts fetching a screen's code; `null` when it is there already. */
 function preloadOf(screen: ScreenComponent): Promise<void> | null {
@@ -65,7 +84,6 @@ export function StackFrame(_props: StackFrameProps) {
     { key: 0, screen: Settings, isOnTop: () => topKey.current === 0 },
   ]);
   const controller = useMemo<StackController>(() => {
-    const routes = PageRoutes.routes();
     const show = (screen: ScreenComponent) => {
       const key = nextKey.current++;
       // Drawn in one go, not in a transition's slices: on a slow phone the slices' yields
@@ -78,7 +96,7 @@ export function StackFrame(_props: StackFrameProps) {
         // A double tap lands twice on the old screen before the new one is drawn.
         if (isPushing.current) return;
         isPushing.current = true;
-        const screen = routes[route];
+        const screen = screenOf(route);
         const loading = preloadOf(screen);
         if (!loading) {
           show(screen);

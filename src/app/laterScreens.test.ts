@@ -34,9 +34,9 @@ describe('the later screens chunk', () => {
     const { chunk, ran } = loadChunk([]);
     expect(MODULE_PATHS.length).toBeGreaterThan(20);
     expect(ran).toEqual([]);
-    chunk.Wallet();
-    chunk.Wallet();
-    expect(ran).toEqual(['./account/Wallet']);
+    chunk.screens.wallet();
+    chunk.screens.wallet();
+    expect(ran).toEqual(['../screens/account/Wallet']);
   });
 
   it('runs every module in idle slices, one per slice when each outlasts a slice', () => {
@@ -56,10 +56,27 @@ describe('the later screens chunk', () => {
       }
       expect([...ran].sort()).toEqual([...MODULE_PATHS].sort());
       expect(Math.max(...perSlice)).toBe(1);
-      // The sign-in road first: it is the first screen after this one.
-      expect(ran.slice(0, 2)).toEqual(['./warmUp/inputs', './auth/signInRoad']);
+      // The sign-in road first: it is the first screen after settings, which is there already.
+      expect(ran.slice(0, 3)).toEqual([
+        '../screens/settings/Settings',
+        '../screens/warmUp/inputs',
+        '../screens/auth/signInRoad',
+      ]);
     } finally {
       clock.mockRestore();
     }
+  });
+
+  it("runs the screens' modules in the table's order", () => {
+    // Each row's module, found by asking one fresh chunk for each row in turn.
+    const { chunk: asked, ran: askedFor } = loadChunk([]);
+    for (const route of asked.routeNames) asked.screens[route]();
+    const tableOrder = [...new Set(askedFor)];
+
+    const idle: (() => void)[] = [];
+    const { chunk, ran } = loadChunk(idle);
+    chunk.warmUp();
+    while (idle.length) idle.shift()!();
+    expect(ran.filter((path) => tableOrder.includes(path))).toEqual(tableOrder);
   });
 });
