@@ -35,7 +35,8 @@ export async function writeServiceWorker(dist) {
       'index.html',
       'manifest.webmanifest',
       '_expo/static/js/web/*.js',
-      'fonts/*.woff2',
+      // The fonts' licence texts go with the fonts, offline too.
+      'fonts/*.{woff2,txt}',
       'icons/*.png',
       'assets/**/*.{png,jpg,jpeg,webp,gif,svg,txt,json,ttf,otf,woff,woff2}',
     ],
