@@ -40,13 +40,17 @@ export async function pushRoute(page, route) {
   await page.waitForFunction(() => history.state?.savorlyDepth === 1);
 }
 
-/** Starts a server and a browser for one test file; `app.open()` gives a fresh page. */
-export function setUpApp() {
+/**
+ * Starts a server and a browser for one test file; `app.open()` gives a fresh page.
+ * `production` serves the build as a real host does (scripts/lib/serve.mjs), security
+ * headers included.
+ */
+export function setUpApp({ production = false } = {}) {
   const app = { url: '', errors: [] };
   let server;
   let browser;
   before(async () => {
-    server = await serveDir(DIST);
+    server = await serveDir(DIST, 0, { production });
     browser = await launch();
     app.url = server.url;
   });

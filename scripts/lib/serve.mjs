@@ -1,11 +1,13 @@
 // A small static server for an exported web build, bound to 127.0.0.1 unless told otherwise.
 // By default it serves files as they are; `production: true` serves them as a real host would:
-// compressed, with long-lived caching for content-hashed names.
+// compressed, with long-lived caching for content-hashed names, and with the security headers.
 import { createServer } from 'node:http';
 import { readdir, readFile, stat } from 'node:fs/promises';
 import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+
+import { directionsBaseUrlOf, securityHeaders } from './securityHeaders.mjs';
 
 const brotli = promisify(brotliCompress);
 const gz = promisify(gzip);
@@ -83,10 +85,12 @@ const SERVICE_WORKER = 'sw.js';
  * Default: unknown paths get index.html, as a single-page app expects.
  * `production`: br/gzip by Accept-Encoding for text, immutable caching for hashed names and
  * no-cache for the rest, index.html only for unknown paths without an extension (a missing
- * file is a 404, as on a real host).
+ * file is a 404, as on a real host), and the security headers (./securityHeaders.mjs) on
+ * every answer, made for the Directions address the export was built with.
  */
 export async function serveDir(dir, port = 0, { production = false, host = '127.0.0.1' } = {}) {
   const root = resolve(dir);
+  const security = production ? securityHeaders(await directionsBaseUrlOf(root)) : {};
   // Compressed bodies by path, encoding and mtime: each file is compressed once.
   const packed = new Map();
   const pack = async (path, info, encoding, body) => {
@@ -128,7 +132,7 @@ export async function serveDir(dir, port = 0, { production = false, host = '127.
   const server = createServer(async (req, res) => {
     try {
       if (production && req.method !== 'GET' && req.method !== 'HEAD') {
-        res.writeHead(405, { allow: 'GET, HEAD' }).end();
+        res.writeHead(405, { ...security, allow: 'GET, HEAD' }).end();
         return;
       }
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
@@ -136,12 +140,12 @@ export async function serveDir(dir, port = 0, { production = false, host = '127.
       try {
         pathname = decodeURIComponent(url.pathname);
       } catch {
-        res.writeHead(400).end();
+        res.writeHead(400, security).end();
         return;
       }
       const found = await locate(pathname);
       if (found.status) {
-        res.writeHead(found.status, { 'content-type': 'text/plain; charset=utf-8' });
+        res.writeHead(found.status, { ...security, 'content-type': 'text/plain; charset=utf-8' });
         res.end(found.status === 404 ? 'Not found\n' : '');
         return;
       }
@@ -154,12 +158,12 @@ export async function serveDir(dir, port = 0, { production = false, host = '127.
         return;
       }
       const headers = {
+        ...security,
         'content-type': type,
         'cache-control':
           isHashed(found.path) && found.path !== join(root, SERVICE_WORKER)
             ? CACHE_IMMUTABLE
             : CACHE_REVALIDATE,
-        'x-content-type-options': 'nosniff',
       };
       if (COMPRESSIBLE.has(ext)) {
         headers.vary = 'Accept-Encoding';
@@ -175,7 +179,7 @@ export async function serveDir(dir, port = 0, { production = false, host = '127.
       res.writeHead(200, headers);
       res.end(req.method === 'HEAD' ? undefined : body);
     } catch {
-      if (!res.headersSent) res.writeHead(500);
+      if (!res.headersSent) res.writeHead(500, security);
       res.end();
     }
   });
