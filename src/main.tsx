@@ -50,7 +50,7 @@ export function holderFactories(context: StartUpContext): HolderFactory[] {
   ];
 }
 
-/** The tree handed to the toolkit: registry → restart wrapper → root. */
+/** The tree start-up draws: registry → restart wrapper → root. */
 export function appTree(factories: readonly HolderFactory[]): ReactElement {
   return (
     <HolderRegistry factories={factories} isRoot>
