@@ -91,11 +91,22 @@ async function push(page, route) {
   }
 }
 
+/** The browser's history entry the page is on, as the app marks it. */
+const entryOf = () => `${window.history.state?.savorlyAt}:${window.history.state?.savorlyDepth}`;
+
+/**
+ * Back until the stack is `depth` deep. A back may only leave an entry the drawer added, at the
+ * same depth, so each one waits for the entry to change rather than for the depth to drop.
+ */
 async function popTo(page, depth) {
   while ((await depthOf(page)) > depth) {
-    const before = await depthOf(page);
+    const before = await page.evaluate(entryOf);
     await page.evaluate(() => window.history.back());
-    await waitDepth(page, before - 1);
+    await page.waitForFunction(
+      (was) => `${window.history.state?.savorlyAt}:${window.history.state?.savorlyDepth}` !== was,
+      before,
+      { timeout: 15000 },
+    );
   }
 }
 
@@ -137,8 +148,8 @@ export async function languageSwitch(browser, url, depth, { languageLabel, newTe
 }
 
 /**
- * The roads the bench walks, each from a fresh page so every screen on it is a first visit.
- * A step is a tap that opens something, and `shows` are texts of what it opens (not of the
+ * The roads the bench walks, each from a fresh page so every screen on its first walk is a first
+ * visit. A step is a tap that opens something, and `shows` are texts of what it opens (not of the
  * screen it covers); its figure is the tap to the first frame that draws one of them. A road
  * with `start` opens those routes through the dev hook first (not measured). A step whose
  * control is not on the screen is skipped, so the roads grow as the app does; `back` returns
@@ -233,50 +244,68 @@ export const ROADS = [
 
 const stepLabel = (step) => step.label ?? step.name;
 
-/** One road on a fresh page: each tap's time to the first frame of what it opened. */
-export async function road(browser, url, { start = [], steps }, absent = new Set()) {
+/**
+ * One road on a fresh page: each tap's time to the first frame of what it opened. With
+ * `visits` 2 the road is walked again in the same page after going back to settings and
+ * opening its start afresh (the start's own screens are new, their sections closed again),
+ * so the second walk times screens whose code has run and whose pictures are decoded.
+ */
+export async function road(browser, url, { start = [], steps }, absent = new Set(), visits = 1) {
   const opened = start.length ? await openDev(browser, url) : await openPage(browser, url);
   const { page, close, errors } = opened;
   const taps = [];
   try {
-    for (const route of start) {
-      if (!(await push(page, route))) throw new Error(`the dev hook cannot push ${route}`);
-    }
-    await page.waitForTimeout(SETTLE_MS);
-    for (const step of steps) {
-      const label = stepLabel(step);
-      // Covered screens are not displayed, so the first visible match is on the top screen.
-      const control = page
-        .getByRole(step.role, { name: step.name, exact: true })
-        .filter({ visible: true })
-        .first();
-      try {
-        if (absent.has(label)) throw new Error('absent');
-        await control.waitFor({ state: 'visible', timeout: 4000 });
-      } catch {
-        // Missing once, missing every time: later rounds do not wait for it again.
-        absent.add(label);
-        taps.push({ step: label, skipped: true });
-        continue;
-      }
-      const depth = await depthOf(page);
-      await page.evaluate((texts) => window.__bench.armTapUntilDrawn(texts), step.shows);
-      await control.click();
-      const drawn = await page.evaluate(() => window.__bench.drawn);
-      taps.push(
-        drawn.timedOut ? { step: label, missed: true } : { step: label, ms: drawn.latency },
-      );
-      await page.waitForTimeout(SETTLE_MS);
-      if (step.back && (await depthOf(page)) > depth) {
-        await popTo(page, depth);
-        await page.waitForTimeout(SETTLE_MS / 2);
-      }
+    for (let visit = 1; visit <= visits; visit += 1) {
+      if (visit > 1) await popTo(page, 0);
+      taps.push(...(await walk(page, start, steps, absent, visit)));
     }
     const events = await page.evaluate(() => window.__bench.events);
     return { taps, events, errors };
   } finally {
     await close();
   }
+}
+
+/** The road's start opened through the dev hook, then its steps, each tap timed. */
+async function walk(page, start, steps, absent, visit) {
+  const taps = [];
+  for (const route of start) {
+    if (!(await push(page, route))) throw new Error(`the dev hook cannot push ${route}`);
+  }
+  await page.waitForTimeout(SETTLE_MS);
+  for (const step of steps) {
+    const label = stepLabel(step);
+    // Covered screens are not displayed, so the first visible match is on the top screen.
+    const control = page
+      .getByRole(step.role, { name: step.name, exact: true })
+      .filter({ visible: true })
+      .first();
+    const key = `${visit}:${label}`;
+    try {
+      if (absent.has(key)) throw new Error('absent');
+      await control.waitFor({ state: 'visible', timeout: 4000 });
+    } catch {
+      // Missing once, missing every time: later rounds do not wait for it again.
+      absent.add(key);
+      taps.push({ step: label, visit, skipped: true });
+      continue;
+    }
+    const depth = await depthOf(page);
+    await page.evaluate((texts) => window.__bench.armTapUntilDrawn(texts), step.shows);
+    await control.click();
+    const drawn = await page.evaluate(() => window.__bench.drawn);
+    taps.push(
+      drawn.timedOut
+        ? { step: label, visit, missed: true }
+        : { step: label, visit, ms: drawn.latency },
+    );
+    await page.waitForTimeout(SETTLE_MS);
+    if (step.back && (await depthOf(page)) > depth) {
+      await popTo(page, depth);
+      await page.waitForTimeout(SETTLE_MS / 2);
+    }
+  }
+  return taps;
 }
 
 /** Routes the dev hook can open, found by pushing each one once. */

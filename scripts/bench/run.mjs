@@ -1,6 +1,7 @@
 // The project's benchmark: the exported web build in headless chromium at 4× CPU throttling,
 // every figure beside a baseline measured in the same run, printed as one Markdown table.
 // node scripts/bench/run.mjs [--dist DIR] [--runs 7] [--lighthouse-runs 3 (0 leaves it out)]
+//   [--out DIR (bench/out: the builds it makes and latest.md; one per bench run at a time)]
 import { mkdir, stat, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -27,15 +28,15 @@ import { catalogue } from './nodeFigures.mjs';
 import { kib, markdownTable, mb, median, ms, percentile, ratio } from './table.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
-const OUT = join(ROOT, 'bench/out');
-
 const { values: args } = parseArgs({
   options: {
     dist: { type: 'string' },
     runs: { type: 'string', default: '7' },
     'lighthouse-runs': { type: 'string', default: '3' },
+    out: { type: 'string' },
   },
 });
+const OUT = args.out ? resolve(args.out) : join(ROOT, 'bench/out');
 const RUNS = Math.max(1, Number(args.runs));
 const LH_RUNS = Math.max(0, Number(args['lighthouse-runs']) || 0);
 const started = Date.now();
@@ -135,12 +136,12 @@ async function main() {
       }
     }
 
-    log(`roads: ${ROADS.map((r) => r.name).join(', ')}`);
+    log(`roads, each walked twice in its page: ${ROADS.map((r) => r.name).join(', ')}`);
     const roads = [];
     const absent = new Set();
     for (let i = 0; i < Math.max(3, Math.ceil(RUNS * 0.7)); i += 1) {
       for (const def of ROADS) {
-        const r = await road(browser, app.url, def, absent);
+        const r = await road(browser, app.url, def, absent, 2);
         collect(r.errors);
         roads.push({ ...r, road: def.name });
       }
@@ -319,10 +320,16 @@ function summarise({
     pass(l15 / l1 <= 1.2),
   ]);
 
-  const measured = roads.flatMap((r) => r.taps.filter((t) => t.ms !== undefined).map((t) => t.ms));
-  const missed = roads.flatMap((r) =>
-    r.taps.filter((t) => t.missed).map((t) => `${r.road}: ${t.step}`),
-  );
+  const timed = (visit) =>
+    roads.flatMap((r) => r.taps.filter((t) => t.visit === visit && t.ms !== undefined));
+  const measured = timed(1).map((t) => t.ms);
+  const again = timed(2).map((t) => t.ms);
+  const missedOn = (visit) =>
+    roads.flatMap((r) =>
+      r.taps.filter((t) => t.visit === visit && t.missed).map((t) => `${r.road}: ${t.step}`),
+    );
+  const missed = missedOn(1);
+  const missedAgain = missedOn(2);
   const p95 = percentile(measured, 95);
   const bareP95 = percentile(bareTaps, 95);
   const skipped = [
@@ -337,24 +344,48 @@ function summarise({
     '≤ 100 ms',
     pass(p95 <= 100 && !missed.length),
   ]);
+  if (again.length) {
+    const p95Again = percentile(again, 95);
+    rows.push([
+      `The same taps on a second walk of each road in its page, p95 (${again.length} taps)`,
+      missedAgain.length ? `${ms(p95Again)}; ${missedAgain.length} never drawn` : ms(p95Again),
+      `${ms(p95)} (first visits)`,
+      ratio(p95Again / p95),
+      '—',
+      '—',
+    ]);
+  }
+  // One row per tap of each road: its first visits' median beside its second visits'.
   for (const def of ROADS) {
     const ofRoad = roads.filter((r) => r.road === def.name);
+    const values = (step, visit) =>
+      ofRoad.flatMap((r) =>
+        r.taps
+          .filter((t) => t.step === step && t.visit === visit && t.ms !== undefined)
+          .map((t) => t.ms),
+      );
     const steps = [
       ...new Set(
         ofRoad.flatMap((r) => r.taps.filter((t) => t.ms !== undefined).map((t) => t.step)),
       ),
     ];
-    const perStep = steps.map((step) => {
-      const values = ofRoad.flatMap((r) =>
-        r.taps.filter((t) => t.step === step && t.ms !== undefined).map((t) => t.ms),
-      );
-      return `${step} ${ms(median(values))}`;
-    });
-    notes.push(`Road "${def.name}", tap to content (median each): ${perStep.join(', ')}.`);
+    for (const step of steps) {
+      const first = values(step, 1);
+      const second = values(step, 2);
+      const opens = def.steps.find((s) => (s.label ?? s.name) === step)?.shows[0];
+      rows.push([
+        `Tap to content, ${def.name} road: ${step} → "${opens}" (median of ${first.length} first visits, ${second.length} second)`,
+        first.length ? ms(median(first)) : 'never drawn',
+        second.length ? `${ms(median(second))} (second visit)` : 'never drawn (second visit)',
+        first.length && second.length ? ratio(median(first) / median(second)) : '—',
+        '—',
+        '—',
+      ]);
+    }
   }
   if (skipped.length) notes.push(`Road steps not in this build: ${skipped.join(', ')}.`);
-  if (missed.length)
-    notes.push(`Taps whose content never drew: ${[...new Set(missed)].join(', ')}.`);
+  const allMissed = [...new Set([...missed, ...missedAgain])];
+  if (allMissed.length) notes.push(`Taps whose content never drew: ${allMissed.join(', ')}.`);
   const eventMax = new Map();
   roads.forEach((r, i) => {
     for (const e of r.events) {
@@ -365,7 +396,7 @@ function summarise({
   if (eventMax.size) {
     const longest = Math.max(...eventMax.values());
     notes.push(
-      `Event Timing cross-check (tap to the next frame, whatever it draws): ${eventMax.size} of ${measured.length} taps over 16 ms, the longest ${ms(longest)}.`,
+      `Event Timing cross-check (tap to the next frame, whatever it draws): ${eventMax.size} of ${measured.length + again.length} taps over 16 ms, the longest ${ms(longest)}.`,
     );
   }
 
