@@ -1,4 +1,5 @@
 import {
+  Activity,
   memo,
   Suspense,
   useContext,
@@ -14,8 +15,10 @@ import { settleEntrances } from '../components/entrance';
 import { RetryBoundary } from '../components/RetryBoundary';
 import { markScreenChange } from '../platform/input/taps';
 import { debugLog } from '../platform/log';
+import { whenIdle } from '../platform/system';
 import { Settings } from '../screens/settings/Settings';
 import { AppEnvironmentContext, type AppEnvironment } from '../state/AppEnvironment';
+import { afterFirstFrame } from '../state/firstFrame';
 import { ScreenCoveredContext } from '../navigation/screenCover';
 import { retryableLazy, type RetryableLazy } from '../state/retryableLazy';
 import type { AppTheme } from '../theme/styles';
@@ -30,9 +33,19 @@ export interface StackFrameProps {
 
 interface Entry {
   key: number;
+  route: RouteName;
   screen: ScreenComponent;
   /** Stable for the entry's life, so a covered screen can still ask. */
   isOnTop: () => boolean;
+}
+
+interface Stack {
+  entries: readonly Entry[];
+  /**
+   * The top screen's likely next, drawn out of sight and not yet shown: a push of its route
+   * shows it, any other move of the stack drops it.
+   */
+  prepared: Entry | null;
 }
 
 /** How long a tap waits for a screen's code before the screen's place is shown instead. */
@@ -60,6 +73,17 @@ function screenOf(route: RouteName): ScreenComponent {
   return screen;
 }
 
+/** A stack entry for `route`, keyed after every earlier one. */
+function newEntry(
+  nextKey: { current: number },
+  topKey: { readonly current: number },
+  route: RouteName,
+  screen: ScreenComponent,
+): Entry {
+  const key = nextKey.current++;
+  return { key, route, screen, isOnTop: () => topKey.current === key };
+}
+
 /** Starts fetching a screen's code; `null` when it is there already. */
 function preloadOf(screen: ScreenComponent): Promise<void> | null {
   return (screen as Partial<RetryableLazy<object>>).preload?.() ?? null;
@@ -71,7 +95,8 @@ function preloadOf(screen: ScreenComponent): Promise<void> | null {
  * below the top stay mounted but hidden, inert, and held at the language and theme they were
  * covered with, so a switch costs the same at any depth and they redraw when shown again.
  * Nothing of theirs is unmounted or suspended while covered: a map or an animation under a
- * pushed screen is the same one when it is uncovered.
+ * pushed screen is the same one when it is uncovered. Above the top, out of sight, the screen
+ * the top one most likely opens next (`likelyNext`) is drawn beforehand, so its tap only shows it.
  */
 export function StackFrame(_props: StackFrameProps) {
   const nextKey = useRef(1);
@@ -80,16 +105,21 @@ export function StackFrame(_props: StackFrameProps) {
   const isPushing = useRef(false);
   /** Counts pops, so a push whose code arrives after a back gives way. */
   const pops = useRef(0);
-  const [entries, setEntries] = useState<readonly Entry[]>(() => [
-    { key: 0, screen: Settings, isOnTop: () => topKey.current === 0 },
-  ]);
+  const [{ entries, prepared }, setStack] = useState<Stack>(() => ({
+    entries: [{ key: 0, route: 'settings', screen: Settings, isOnTop: () => topKey.current === 0 }],
+    prepared: null,
+  }));
   const controller = useMemo<StackController>(() => {
-    const show = (screen: ScreenComponent) => {
-      const key = nextKey.current++;
+    const show = (route: RouteName, screen: ScreenComponent) => {
+      const entry = newEntry(nextKey, topKey, route, screen);
       // Drawn in one go, not in a transition's slices: on a slow phone the slices' yields
       // cost more than they save, and the tapped screen stays on view until the frame that
-      // shows the new one.
-      setEntries((list) => [...list, { key, screen, isOnTop: () => topKey.current === key }]);
+      // shows the new one. The screen drawn beforehand for this route is shown instead of a
+      // new one; a push of another route leaves the road and drops it.
+      setStack((stack) => ({
+        entries: [...stack.entries, stack.prepared?.route === route ? stack.prepared : entry],
+        prepared: null,
+      }));
     };
     return {
       push(route: RouteName) {
@@ -99,7 +129,7 @@ export function StackFrame(_props: StackFrameProps) {
         const screen = screenOf(route);
         const loading = preloadOf(screen);
         if (!loading) {
-          show(screen);
+          show(route, screen);
           return;
         }
         const popsAtTap = pops.current;
@@ -107,14 +137,14 @@ export function StackFrame(_props: StackFrameProps) {
         // Slow code: the tapped screen's place, rather than a tap that seems to do nothing.
         const timer = setTimeout(() => {
           isShown = true;
-          show(screen);
+          show(route, screen);
         }, SLOW_CODE_MS);
         loading.then(
           () => {
             clearTimeout(timer);
             if (isShown) return;
             if (pops.current !== popsAtTap) isPushing.current = false;
-            else show(screen);
+            else show(route, screen);
           },
           (error: unknown) => {
             clearTimeout(timer);
@@ -126,8 +156,14 @@ export function StackFrame(_props: StackFrameProps) {
       },
       pop(count = 1) {
         pops.current += 1;
-        setEntries((list) =>
-          list.length > 1 ? list.slice(0, Math.max(1, list.length - count)) : list,
+        // What was drawn for the closed screen's next goes with it.
+        setStack((stack) =>
+          stack.entries.length > 1
+            ? {
+                entries: stack.entries.slice(0, Math.max(1, stack.entries.length - count)),
+                prepared: null,
+              }
+            : stack,
         );
       },
     };
@@ -154,16 +190,51 @@ export function StackFrame(_props: StackFrameProps) {
     isPushing.current = false;
   }, [entries]);
   useEffect(() => syncBrowserHistory(depth), [depth]);
+  const topRoute = entries[depth].route;
+  // The top screen's likely next is drawn in an idle moment once the top screen is on view
+  // (never before the first frame), inside a hidden Activity: React draws it at its lowest
+  // priority, keeps it out of the page's layout and its readers' reach (display: none), and
+  // runs none of its effects, so nothing it asks for (a route, a banner) goes out and no
+  // entrance starts before a push shows it. Its effects then run as a pushed screen's do.
+  useEffect(() => {
+    let isLeft = false;
+    const prepare = async () => {
+      const { likelyNext } = await import('./laterScreens');
+      const next = likelyNext[topRoute];
+      if (!next || isLeft) return;
+      const screen = screenOf(next);
+      const loading = preloadOf(screen);
+      if (loading) {
+        await loading;
+        await new Promise<void>((resolve) => whenIdle(resolve));
+      }
+      if (isLeft) return;
+      const entry = newEntry(nextKey, topKey, next, screen);
+      setStack((stack) =>
+        stack.prepared || stack.entries[stack.entries.length - 1].key !== top
+          ? stack
+          : { ...stack, prepared: entry },
+      );
+    };
+    // Code that did not arrive is fetched again by the tap, as without this.
+    afterFirstFrame(() => whenIdle(() => void prepare().catch(() => undefined)));
+    return () => {
+      isLeft = true;
+    };
+  }, [top, topRoute]);
 
   return (
     <StackContext.Provider value={controller}>
-      {entries.map((entry, index) => (
-        <StackEntry
-          key={entry.key}
-          entry={entry}
-          isTop={index === depth}
-          onFailure={index > 0 ? controller.pop : undefined}
-        />
+      {(prepared ? [...entries, prepared] : entries).map((entry, index) => (
+        // Every entry in an Activity, so the one drawn beforehand keeps its tree when shown.
+        // It is drawn as the top (at the language in force, not covered) out of sight.
+        <Activity key={entry.key} mode={entry === prepared ? 'hidden' : 'visible'}>
+          <StackEntry
+            entry={entry}
+            isTop={index >= depth}
+            onFailure={index > 0 ? controller.pop : undefined}
+          />
+        </Activity>
       ))}
     </StackContext.Provider>
   );

@@ -117,6 +117,10 @@ declare module '../navigation/routes' {
 /** Every route, in the table's order. */
 export const routeNames = Object.keys(screens) as RouteName[];
 
+// Which screen follows which comes with the screens: the browser stack draws the likely next
+// one only once its code is here.
+export { likelyNext } from './likelyNext';
+
 export const AppDrawer = () =>
   (require('../components/AppDrawer') as typeof import('../components/AppDrawer')).AppDrawer;
 export const MapUtils = () =>
