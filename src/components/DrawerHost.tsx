@@ -63,11 +63,12 @@ export function DrawerHost({ children }: { children: ReactNode }) {
   }, []);
   const control = useMemo(() => ({ open, setMenuAnchor }), [open, setMenuAnchor]);
 
-  // Back closes an open drawer first, while its screen is the top one.
+  // Back closes an open drawer first, while its screen is the top one. A drawer closed but not yet
+  // redrawn is not asked: a second quick back press is the screen's, as in the browser.
   const isOnTop = useIsScreenOnTop();
   useEffect(() => {
     if (!isOpen) return;
-    return addBackHandler({ isActive: isOnTop, handle: close });
+    return addBackHandler({ isActive: () => isOpenNow.current && isOnTop(), handle: close });
   }, [isOpen, isOnTop, close]);
 
   return (
