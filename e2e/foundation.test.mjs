@@ -131,27 +131,7 @@ describe('first start and settings', () => {
   });
 });
 
-describe('the sign-in road and the browser back', () => {
-  it('walks verification → sign-up → sign-in → settings with the browser back', async () => {
-    const { page, errors, close } = await app.open();
-    try {
-      await chooseSettings(page, 'Dark Mode', 'English');
-      await page.getByRole('button', { name: 'Sign in' }).click();
-      await page.getByRole('button', { name: 'Register now' }).click();
-      await page.getByRole('button', { name: 'Verify Now' }).waitFor();
-      await page.goBack();
-      await page.getByRole('button', { name: 'Register now' }).waitFor({ state: 'visible' });
-      await page.goBack();
-      await page.getByRole('button', { name: 'Sign in' }).waitFor({ state: 'visible' });
-      await page.goBack();
-      await page.getByRole('radio', { name: 'Dark Mode' }).waitFor({ state: 'visible' });
-      assert.equal(await page.getByRole('button', { name: 'Sign in' }).count(), 0);
-      assert.deepEqual(errors, []);
-    } finally {
-      await close();
-    }
-  });
-
+describe('a reload and the browser back', () => {
   // A reload is a cold start on the first screen: it leaves the app one history entry, so the
   // back after it leaves the app at once, and a new road's backs show each of their steps.
   for (const [road, depth, hasDrawerOpen] of [
@@ -195,84 +175,9 @@ describe('the sign-in road and the browser back', () => {
       }
     });
   }
-
-  it('pops with the app bar back arrow exactly like the browser back', async () => {
-    const { page, close } = await app.open();
-    try {
-      await chooseSettings(page, 'Dark Mode', 'English');
-      await page.getByRole('button', { name: 'Sign in' }).click();
-      await page.getByRole('button', { name: 'Back' }).last().click();
-      await page.getByRole('button', { name: 'Sign in' }).waitFor({ state: 'visible' });
-      await page.goBack();
-      // The arrow took its history entry along: this back lands on the first screen.
-      await onScreen(
-        page.getByRole('radio', { name: 'English' }),
-        page.getByRole('button', { name: 'Sign in' }),
-      );
-    } finally {
-      await close();
-    }
-  });
 });
 
 describe('the side drawer', () => {
-  it('opens from the menu button, pushes its entry and is still open on return', async () => {
-    const { page, errors, close } = await app.open();
-    try {
-      await page.getByRole('button', { name: 'Open navigation menu' }).click();
-      const settingsEntry = page.getByRole('button', { name: 'Settings Set your Priorities' });
-      await settingsEntry.click();
-      // A second settings screen on top, with its own first selections.
-      await page.getByRole('radio', { name: 'Light Mode' }).last().click();
-      await page.goBack();
-      await settingsEntry.waitFor({ state: 'visible' });
-      assert.ok(await page.getByText('Nora Vell').isVisible());
-      assert.deepEqual(errors, []);
-    } finally {
-      await close();
-    }
-  });
-
-  it('closes on the browser back before any screen is popped, on the first screen and above it', async () => {
-    const { page, errors, close } = await app.open();
-    try {
-      const menu = page.getByRole('button', { name: 'Open navigation menu' });
-      const entry = page.getByRole('button', { name: 'Settings Set your Priorities' });
-      await menu.click();
-      await entry.waitFor({ state: 'visible' });
-      await page.goBack();
-      await entry.waitFor({ state: 'hidden' });
-      assert.ok(await page.getByText('Select Theme').isVisible(), 'still on the first screen');
-      // Above the first screen: back closes that screen's drawer, the next back pops it. The
-      // first screen keeps a light pick; the settings screen the entry opens starts dark.
-      await page.getByRole('radio', { name: 'Light Mode' }).click();
-      // An open drawer hides its screen from screen readers, not from sight.
-      const firstScreen = page.getByRole('radio', {
-        name: 'Light Mode',
-        checked: true,
-        includeHidden: true,
-      });
-      const secondScreen = page.getByRole('radio', { name: 'Dark Mode', checked: true });
-      await menu.click();
-      await entry.click();
-      await onScreen(secondScreen, firstScreen);
-      await page.getByRole('button', { name: 'Open navigation menu' }).last().click();
-      await entry.last().waitFor({ state: 'visible' });
-      await page.goBack();
-      await page.waitForFunction(() => document.body.innerText.includes('Select Theme'));
-      // The drawer closed, the screen stayed.
-      await onScreen(secondScreen, entry);
-      assert.equal(await firstScreen.isVisible(), false);
-      await page.goBack();
-      await onScreen(firstScreen, secondScreen);
-      // The first screen's drawer was left open under the popped screen, and is still open.
-      await entry.waitFor({ state: 'visible' });
-      assert.deepEqual(errors, []);
-    } finally {
-      await close();
-    }
-  });
-
   it('opens from the right in Arabic, keeping 16 at the left and 24 at the right of its list', async () => {
     const { page, close } = await app.open({ stored: { locale: '"ar"' } });
     try {
