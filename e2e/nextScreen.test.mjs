@@ -61,8 +61,8 @@ const phoneField = (page) => page.getByRole('textbox', { name: 'Phone Number' })
 const saveButton = (page) => page.getByRole('button', { name: 'Save', exact: true });
 
 /**
- * Where each entrance running on the screen `control` is on stands in its play, in ms. The
- * screen is the stack's box around `control` (the one beside the settings screen's box).
+ * How far each entrance running on the screen that holds `control` has played, in ms. The
+ * screen is the stack's box around `control`: the one beside the settings screen's box.
  */
 function runningEntrances(control) {
   return control.evaluate((el) => {
