@@ -17,8 +17,8 @@ export const ROUTE_NAMES = [
     .matchAll(/^ {2}'?([\w-]+)'?:/gm),
 ].map((m) => m[1]);
 
-/** Every screen: the first one and each route of the table. */
-export const SCREEN_ROUTES = ['settings', ...ROUTE_NAMES];
+/** Every screen: the table's rows include the first one, settings. */
+export const SCREEN_ROUTES = ROUTE_NAMES;
 
 /** Waits until the top screen is drawn whole: its code, the fonts, and a frame after them. */
 export function screenDrawn(page) {
