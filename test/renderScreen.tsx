@@ -11,6 +11,7 @@ import { RestartWrapper } from '../src/state/restart';
 import { HOME_ROUTE, type RouteName } from '../src/navigation/routes';
 import { routeNames } from '../src/app/laterScreens';
 import { AppEnvironmentHost, loadDrawerContent } from '../src/app/Savorly';
+import { AppEnvironmentContext } from '../src/state/AppEnvironment';
 import { DrawerContentContext } from '../src/components/drawerContent';
 import { useLanguageCubit, type LanguageCubit } from '../src/locale/LanguageCubit';
 import { useThemeCubit, type ThemeCubit } from '../src/theme/ThemeCubit';
@@ -55,26 +56,29 @@ export function renderScreen(Screen: ComponentType<object>, options: ScreenOptio
       <Capture />
       <RestartWrapper>
         <AppEnvironmentHost>
-          {() => (
-            <DrawerContentContext.Provider value={loadDrawerContent}>
-              <NavigationContainer
-                ref={navigation}
-                initialState={
-                  options.over && { routes: [{ name: HOME_ROUTE }, { name: TESTED_ROUTE }] }
-                }
-              >
-                <Stack.Navigator
-                  initialRouteName={HOME_ROUTE}
-                  screenOptions={{ headerShown: false }}
+          {(environment) => (
+            // The screen is drawn in the environment in force, as a stack's top screen is.
+            <AppEnvironmentContext.Provider value={environment}>
+              <DrawerContentContext.Provider value={loadDrawerContent}>
+                <NavigationContainer
+                  ref={navigation}
+                  initialState={
+                    options.over && { routes: [{ name: HOME_ROUTE }, { name: TESTED_ROUTE }] }
+                  }
                 >
-                  <Stack.Screen name={HOME_ROUTE} component={options.over ?? Screen} />
-                  {options.over && <Stack.Screen name={TESTED_ROUTE} component={Screen} />}
-                  {routeNames.map((name) => (
-                    <Stack.Screen key={name} name={name} component={Opened} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </DrawerContentContext.Provider>
+                  <Stack.Navigator
+                    initialRouteName={HOME_ROUTE}
+                    screenOptions={{ headerShown: false }}
+                  >
+                    <Stack.Screen name={HOME_ROUTE} component={options.over ?? Screen} />
+                    {options.over && <Stack.Screen name={TESTED_ROUTE} component={Screen} />}
+                    {routeNames.map((name) => (
+                      <Stack.Screen key={name} name={name} component={Opened} />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </DrawerContentContext.Provider>
+            </AppEnvironmentContext.Provider>
           )}
         </AppEnvironmentHost>
       </RestartWrapper>

@@ -1,11 +1,23 @@
-import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  memo,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppLocalizations, resolveLocale } from '../locale/AppLocalizations';
 import { useLanguageCubit } from '../locale/LanguageCubit';
 import { useLoadedLocale } from '../locale/useLoadedLocale';
 import { useThemeCubit } from '../theme/ThemeCubit';
-import { AppEnvironmentContext, type AppEnvironment } from '../state/AppEnvironment';
+import {
+  AppEnvironmentContext,
+  RootEnvironmentContext,
+  type AppEnvironment,
+} from '../state/AppEnvironment';
 import { useCubitState } from '../state/useCubit';
 import { SafeAreaRoot } from '../platform/safeArea';
 import { SystemBars, whenIdle } from '../platform/system';
@@ -13,7 +25,7 @@ import { firstFrameDrawn } from '../state/firstFrame';
 import { StackFrame } from './StackFrame';
 import { DrawerContentContext } from '../components/drawerContent';
 
-/** The root: redraws the whole app in the theme and language in force. */
+/** The root: the whole app in the theme and language in force. */
 export function Savorly() {
   return (
     <AppEnvironmentHost>
@@ -22,7 +34,10 @@ export function Savorly() {
   );
 }
 
-/** Subscribes to both holders and hands the theme, locale and catalogue to everything below. */
+/**
+ * Subscribes to both holders and hands the theme, locale and catalogue to the stack and what lies
+ * outside it, which hand them on to the screens.
+ */
 export function AppEnvironmentHost({
   children,
 }: {
@@ -41,9 +56,9 @@ export function AppEnvironmentHost({
     [theme, locale],
   );
   return (
-    <AppEnvironmentContext.Provider value={environment}>
+    <RootEnvironmentContext.Provider value={environment}>
       {children(environment)}
-    </AppEnvironmentContext.Provider>
+    </RootEnvironmentContext.Provider>
   );
 }
 
@@ -54,21 +69,51 @@ function AppFrame({ environment }: { environment: AppEnvironment }) {
     firstFrameDrawn();
     whenIdle(() => prefetchLaterScreens((notice) => setNotice(() => notice)));
   }, []);
-  // The root view carries the direction so start/end styles flip live, without a reload.
-  const dirProps = Platform.OS === 'web' ? ({ dir: direction } as object) : {};
   return (
     <SafeAreaRoot>
       <SystemBars isDark={theme.isDark} />
-      <View style={[styles.root, { direction }]} {...dirProps}>
-        {/* The screens' area, which gives a notice below it room of its own. */}
-        <View style={styles.root}>
-          <DrawerContentContext.Provider value={loadDrawerContent}>
-            <StackFrame theme={theme} direction={direction} />
-          </DrawerContentContext.Provider>
-        </View>
-        {Notice && <Notice />}
-      </View>
+      <DirectionRoot direction={direction} Notice={Notice} />
     </SafeAreaRoot>
+  );
+}
+
+/**
+ * The root view carries the direction so start/end styles flip live, without a reload. It is
+ * drawn again only when the direction changes: in a browser each drawing of a view with `dir`
+ * hands the views and texts below it a new direction object, even an unchanged direction, and
+ * every one of them, covered screens' too, would run again on any switch of language or theme.
+ */
+const DirectionRoot = memo(function DirectionRoot({
+  direction,
+  Notice,
+}: {
+  direction: AppEnvironment['direction'];
+  Notice: ComponentType | null;
+}) {
+  const dirProps = Platform.OS === 'web' ? ({ dir: direction } as object) : {};
+  return (
+    <View style={[styles.root, { direction }]} {...dirProps}>
+      {/* The screens' area, which gives a notice below it room of its own. */}
+      <View style={styles.root}>
+        <DrawerContentContext.Provider value={loadDrawerContent}>
+          <StackFrame />
+        </DrawerContentContext.Provider>
+      </View>
+      {Notice && (
+        <InForce>
+          <Notice />
+        </InForce>
+      )}
+    </View>
+  );
+});
+
+/** Hands what is always on view the environment in force. */
+function InForce({ children }: { children: ReactNode }) {
+  return (
+    <AppEnvironmentContext.Provider value={useContext(RootEnvironmentContext)}>
+      {children}
+    </AppEnvironmentContext.Provider>
   );
 }
 

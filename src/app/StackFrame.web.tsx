@@ -17,19 +17,17 @@ import { markScreenChange } from '../platform/input/taps';
 import { debugLog } from '../platform/log';
 import { whenIdle } from '../platform/system';
 import { Settings } from '../screens/settings/Settings';
-import { AppEnvironmentContext, type AppEnvironment } from '../state/AppEnvironment';
+import {
+  AppEnvironmentContext,
+  RootEnvironmentContext,
+  type AppEnvironment,
+} from '../state/AppEnvironment';
 import { afterFirstFrame } from '../state/firstFrame';
 import { ScreenCoveredContext } from '../navigation/screenCover';
 import { retryableLazy, type RetryableLazy } from '../state/retryableLazy';
-import type { AppTheme } from '../theme/styles';
 import type { RouteName, ScreenComponent } from '../navigation/routes';
 import { ScreenFocusContext, StackContext, type StackController } from '../navigation/stackContext';
 import { connectBrowserHistory, syncBrowserHistory } from './browserHistory';
-
-export interface StackFrameProps {
-  theme: AppTheme;
-  direction: 'ltr' | 'rtl';
-}
 
 interface Entry {
   key: number;
@@ -98,7 +96,7 @@ function preloadOf(screen: ScreenComponent): Promise<void> | null {
  * pushed screen is the same one when it is uncovered. Above the top, out of sight, the screen
  * the top one most likely opens next (`likelyNext`) is drawn beforehand, so its tap only shows it.
  */
-export function StackFrame(_props: StackFrameProps) {
+export function StackFrame() {
   const nextKey = useRef(1);
   const topKey = useRef(0);
   /** A push is on its way (its code loading or the screen drawing); others wait for it. */
@@ -250,9 +248,10 @@ const StackEntry = memo(function StackEntry({
   /** Closes this screen when it cannot be drawn (its code failed to arrive). */
   onFailure?: () => void;
 }) {
-  const environment = useContext(AppEnvironmentContext);
+  const environment = useContext(RootEnvironmentContext);
   // A covered screen keeps the environment it was covered with and so skips every redraw a
-  // language or theme switch would cost; it takes the new one when it is uncovered.
+  // language or theme switch would cost; it takes the new one when it is uncovered. Its
+  // readers see only this entry's provider, so a switch does not even reach them.
   const [coveredWith, setCoveredWith] = useState<AppEnvironment | null>(environment);
   if (isTop && coveredWith !== environment) setCoveredWith(environment);
   const shown = isTop ? environment : coveredWith;

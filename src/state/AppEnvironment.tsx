@@ -3,7 +3,7 @@ import { createContext, useContext } from 'react';
 import type { AppLocalizations, LanguageCode } from '../locale/AppLocalizations';
 import type { AppTheme } from '../theme/styles';
 
-/** What the root hands to every screen on each redraw. */
+/** What a screen is drawn in: the theme, the locale with its catalogue, the direction. */
 export interface AppEnvironment {
   theme: AppTheme;
   /** The supported locale the held one resolved to. */
@@ -12,7 +12,16 @@ export interface AppEnvironment {
   direction: 'ltr' | 'rtl';
 }
 
+/** The environment a screen is drawn in, which its stack hands it. */
 export const AppEnvironmentContext = createContext<AppEnvironment | null>(null);
+
+/**
+ * The environment in force, from the root, for the stacks and what lies outside them; screens
+ * never read it. A context's change reaches every reader below it whatever nearer provider
+ * stands between, so were it the screens' own, every covered screen would run again on each
+ * switch; this way each stack decides when its screens take a new one.
+ */
+export const RootEnvironmentContext = createContext<AppEnvironment | null>(null);
 
 function useEnvironment(): AppEnvironment {
   const env = useContext(AppEnvironmentContext);

@@ -1,0 +1,81 @@
+// Screens under the top one through a switch of language or theme: left as they are while
+// covered, so a switch costs the same however deep the stack, and shown in the new language
+// and theme once uncovered.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { backgroundBehind, chooseSettings, pushRoute, setUpApp } from './helpers.mjs';
+
+const app = setUpApp();
+
+/**
+ * Notes, for every element of the covered screens (inside the stack's own box of each), the
+ * props React last drew it with: React gives an element a new props object each time it draws
+ * it again, even to the same result.
+ */
+function noteCovered() {
+  const propsOf = (el) => el[Object.keys(el).find((key) => key.startsWith('__reactProps$'))];
+  const elements = [...document.querySelectorAll('[inert] *')];
+  window.coveredProps = elements.map((el) => [el, propsOf(el)]);
+  return elements.length;
+}
+
+/** The covered elements noted before that React has drawn again since. */
+function redrawnCovered() {
+  const propsOf = (el) => el[Object.keys(el).find((key) => key.startsWith('__reactProps$'))];
+  return window.coveredProps
+    .filter(([el, props]) => propsOf(el) !== props)
+    .map(([el]) => el.outerHTML.slice(0, 120));
+}
+
+describe('covered screens through a switch', () => {
+  // The choice on the top settings screen, the next screen's button in it, and what each screen
+  // shows as it is uncovered, top first, with the settings screens' background.
+  for (const { theme, language, next, uncovered, background } of [
+    {
+      theme: 'Dark Mode',
+      language: 'français',
+      next: 'se connecter',
+      uncovered: ['Sélectionne un thème', 'Solde disponible', 'Près de chez vous'],
+      background: 'rgb(18, 19, 24)',
+    },
+    {
+      theme: 'Light Mode',
+      language: 'English',
+      next: 'Sign in',
+      uncovered: ['Select Theme', 'Available Balance', 'Near You'],
+      background: 'rgb(247, 250, 245)',
+    },
+  ]) {
+    it(`are not drawn again on ${theme} in ${language} until uncovered, then show it`, async () => {
+      const { page, errors, close } = await app.open({ devtools: true });
+      try {
+        // Settings, home, wallet and settings again on top.
+        await pushRoute(page, 'home');
+        for (const [route, depth] of [
+          ['wallet', 2],
+          ['settings', 3],
+        ]) {
+          await page.evaluate((r) => window.savorlyDev.push(r), route);
+          await page.waitForFunction((d) => history.state?.savorlyDepth === d, depth);
+        }
+        await page.getByText('Select Theme').last().waitFor();
+        assert.ok((await page.evaluate(noteCovered)) > 0, 'no covered screen to watch');
+
+        await chooseSettings(page, theme, language);
+        await page.getByRole('button', { name: next, exact: true }).waitFor();
+        assert.deepEqual(await page.evaluate(redrawnCovered), []);
+
+        for (const text of [...uncovered, uncovered[0]]) {
+          await page.goBack();
+          const shown = page.getByText(text, { exact: true }).filter({ visible: true });
+          await shown.waitFor();
+          if (text === uncovered[0]) assert.equal(await backgroundBehind(shown), background);
+        }
+        assert.deepEqual(errors, []);
+      } finally {
+        await close();
+      }
+    });
+  }
+});
