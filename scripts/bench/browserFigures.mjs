@@ -361,7 +361,9 @@ async function heapSplit(cdp) {
 
 /**
  * Heap after 30 pushes and pops back to settings, against the heap after load. A second round
- * tells retained code (loaded once) from leaks (growing every round).
+ * tells what is made once from leaks (growing every round). Compiled code grows in the second
+ * round too, as V8's faster tiers compile the functions that have turned hot, so each round's
+ * heap is split by snapshot as well.
  */
 export async function heapRound(browser, url, routes, count = 30) {
   const { page, cdp, close, errors } = await openDev(browser, url);
@@ -371,7 +373,7 @@ export async function heapRound(browser, url, routes, count = 30) {
     const start = await heapAfterGc(cdp);
     const startSplit = await heapSplit(cdp);
     const after = [];
-    let afterSplit = null;
+    const splits = [];
     for (let round = 0; round < 2; round += 1) {
       for (let i = 0; i < count; i += 1) {
         await push(page, routes[i % routes.length]);
@@ -382,9 +384,17 @@ export async function heapRound(browser, url, routes, count = 30) {
       await page.getByText('Select Theme').last().waitFor();
       await page.waitForTimeout(SETTLE_MS);
       after.push(await heapAfterGc(cdp));
-      afterSplit ??= await heapSplit(cdp);
+      splits.push(await heapSplit(cdp));
     }
-    return { start, after: after[0], second: after[1], startSplit, afterSplit, errors };
+    return {
+      start,
+      after: after[0],
+      second: after[1],
+      startSplit,
+      afterSplit: splits[0],
+      secondSplit: splits[1],
+      errors,
+    };
   } finally {
     await close();
   }

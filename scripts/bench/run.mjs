@@ -401,26 +401,39 @@ function summarise({
   }
 
   // Per page: the second round's heap over the first, both after GC, both back on settings.
+  // Judged without compiled code: V8 goes on compiling the functions that turn hot in later
+  // rounds (its faster tiers' machine code), which no screen holds.
+  const split = (pick) => median(heaps.map(pick));
+  const objectsStart = split((h) => h.startSplit.objects);
+  const objectsAfter = split((h) => h.afterSplit.objects);
+  const objectsSecond = split((h) => h.secondSplit.objects);
+  const objectsGrowth = split((h) => h.secondSplit.objects / h.afterSplit.objects);
+  rows.push([
+    `JS heap growth without compiled code, a second round of 30 pushes and pops over the first, after GC (heap snapshot, median of ${heaps.length})`,
+    mb(objectsSecond),
+    `${mb(objectsAfter)} (after the first round)`,
+    ratio(objectsGrowth),
+    '≤ 1.02×',
+    pass(objectsGrowth <= 1.02),
+  ]);
   const growth = median(heaps.map((h) => h.second / h.after));
   const hStart = median(heaps.map((h) => h.start));
   const hAfter = median(heaps.map((h) => h.after));
   const hSecond = median(heaps.map((h) => h.second));
   rows.push([
-    `JS heap growth, a second round of 30 pushes and pops over the first, after GC (median of ${heaps.length})`,
+    `The whole JS heap, compiled code included, the same rounds (median of ${heaps.length})`,
     mb(hSecond),
     `${mb(hAfter)} (after the first round)`,
     ratio(growth),
-    '≤ 1.02×',
-    pass(growth <= 1.02),
+    '—',
+    '—',
   ]);
-  const split = (pick) => median(heaps.map(pick));
   const codeStart = split((h) => h.startSplit.code);
   const codeAfter = split((h) => h.afterSplit.code);
-  const objectsStart = split((h) => h.startSplit.objects);
-  const objectsAfter = split((h) => h.afterSplit.objects);
+  const codeSecond = split((h) => h.secondSplit.code);
   notes.push(
     `Heap: pushed ${routes.join(', ')} in turn, 30 a round, then back to settings. At start ${mb(hStart)}; the first round's ${mb(hAfter)} (${ratio(hAfter / hStart)}) is mostly code and data loaded once. ` +
-      `Split by heap snapshot, start → after the first round: compiled code ${mb(codeStart)} → ${mb(codeAfter)} (the bytecode and machine code of every function that ran), everything else ${mb(objectsStart)} → ${mb(objectsAfter)} (${ratio(objectsAfter / objectsStart)}).`,
+      `Split by heap snapshot, start → after the first round → after the second: compiled code ${mb(codeStart)} → ${mb(codeAfter)} → ${mb(codeSecond)} (the bytecode, feedback and machine code of every function that ran; the second round adds the machine code of the functions that turned hot in it), everything else ${mb(objectsStart)} → ${mb(objectsAfter)} → ${mb(objectsSecond)}.`,
   );
 
   if (cat.ok) {
