@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { argb } from './colors';
 import { FONT_FAMILY, fontFamilyFor } from './fonts';
@@ -122,7 +122,7 @@ function style(
   heightFactor: number,
   letterSpacing?: number,
 ): AppTextStyle {
-  return {
+  return compiled({
     fontFamily: fontFamilyFor(weight),
     fontWeight: String(weight) as TextStyle['fontWeight'],
     fontSize,
@@ -130,7 +130,7 @@ function style(
     lineHeight: Math.round(fontSize * heightFactor * 100) / 100,
     color,
     ...(letterSpacing !== undefined ? { letterSpacing } : {}),
-  };
+  });
 }
 
 /** A copy of `base` at another size, colour or weight; the line height follows the size. */
@@ -148,7 +148,16 @@ export function restyle(
     next.fontWeight = String(change.weight) as TextStyle['fontWeight'];
     next.fontFamily = fontFamilyFor(change.weight);
   }
-  return next;
+  return compiled(next);
+}
+
+/**
+ * Registered as a sheet's style, which react-native-web turns into shared CSS classes once;
+ * a plain object would be written into every text's own style attribute at every drawing.
+ * Make text styles once (here, or per theme), never while drawing.
+ */
+function compiled(style: AppTextStyle): AppTextStyle {
+  return StyleSheet.create({ style }).style;
 }
 
 /**
