@@ -30,22 +30,32 @@ export function FittedText({ children, style, lines, maxFontSizeMultiplier }: Fi
   const maxLines = fitLines(children, lines);
   const floor = fitFloor(fontSize, textScale);
 
+  const scale = useRowFit(fit?.scale ?? null);
+  const breaksWords = fit?.breaksWords === true && scale <= floor;
+  // Drawn at its own size in whole words, the label is measured as it stands, untouched.
+  const isDrawnWhole = useRef(true);
+  useLayoutEffect(() => {
+    isDrawnWhole.current = scale === 1 && !breaksWords;
+  });
+
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return undefined;
+    let measuredBox: { width: number; height: number } | null = null;
     const refit = () => {
-      const next = bestFit(el, fontSize * textScale, floor, maxLines);
-      setFit((current) =>
-        current !== null &&
-        current.breaksWords === next.breaksWords &&
-        Math.abs(current.scale - next.scale) < 0.005
-          ? current
-          : next,
-      );
+      measuredBox = boxSize(el);
+      const next = bestFit(el, fontSize * textScale, floor, maxLines, isDrawnWhole.current);
+      setFit((current) => (sameFit(current, next) ? current : next));
     };
     refit();
-    // A box that changes size, or the web font arriving, changes what fits.
-    const observer = new ResizeObserver(refit);
+    // A box that changes size, or the web font arriving, changes what fits. The observer's
+    // first report, in the frame the label first draws in, is of the box just measured; a box
+    // no longer displayed (its screen covered) has nothing to fit until it is shown again.
+    const observer = new ResizeObserver(() => {
+      const box = boxSize(el);
+      if (!box || (box.width === 0 && box.height === 0)) return;
+      if (box.width !== measuredBox?.width || box.height !== measuredBox?.height) refit();
+    });
     if (el.parentElement) observer.observe(el.parentElement);
     document.fonts?.addEventListener('loadingdone', refit);
     return () => {
@@ -54,8 +64,6 @@ export function FittedText({ children, style, lines, maxFontSizeMultiplier }: Fi
     };
   }, [children, fontSize, textScale, floor, maxLines]);
 
-  const scale = useRowFit(fit?.scale ?? null);
-  const breaksWords = fit?.breaksWords === true && scale <= floor;
   return (
     <AppText
       ref={ref as unknown as AppTextRef}
@@ -74,11 +82,33 @@ export function FittedText({ children, style, lines, maxFontSizeMultiplier }: Fi
   );
 }
 
+/** Not measured yet draws as a label that fits at its own size: no new drawing for that. */
+function sameFit(current: Fit | null, next: Fit): boolean {
+  const drawn = current ?? { scale: 1, breaksWords: false };
+  return drawn.breaksWords === next.breaksWords && Math.abs(drawn.scale - next.scale) < 0.005;
+}
+
+function boxSize(el: HTMLElement): { width: number; height: number } | null {
+  const box = el.parentElement?.getBoundingClientRect();
+  return box ? { width: box.width, height: box.height } : null;
+}
+
 /**
  * The largest share of `size` (down to `floor`) at which the label fits in whole words; at the
- * floor, words that are still too wide break. Each size is tried on the element itself.
+ * floor, words that are still too wide break. Each size is tried on the element itself; a label
+ * `isDrawnWhole` (at `size`, words whole) is first read as it is, which changes no style and so
+ * costs no new layout when, as most do, it fits.
  */
-function bestFit(el: HTMLElement, size: number, floor: number, lines: number): Fit {
+function bestFit(
+  el: HTMLElement,
+  size: number,
+  floor: number,
+  lines: number,
+  isDrawnWhole: boolean,
+): Fit {
+  if (isDrawnWhole && fits(el, size * FIT_LINE_HEIGHT, lines)) {
+    return { scale: 1, breaksWords: false };
+  }
   const own = {
     fontSize: el.style.fontSize,
     lineHeight: el.style.lineHeight,
