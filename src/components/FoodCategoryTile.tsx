@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useStrings, useTheme } from '../state/AppEnvironment';
 import { perTheme, restyle } from '../theme/styles';
@@ -6,6 +6,7 @@ import { AppText } from './AppText';
 import { LtrText } from './LtrText';
 import { demoImage } from './demoImages';
 import { FadeScaleIn } from './entrance';
+import { Picture } from './Picture';
 import { Tappable } from './Tappable';
 import { ScrollBox } from './ScrollBox';
 
@@ -34,7 +35,7 @@ export function FoodCategoryTile({ item, onPress }: FoodCategoryTileProps) {
   const body = (
     <>
       <FadeScaleIn>
-        <Image source={demoImage(item.image)} resizeMode="stretch" style={styles.image} />
+        <Picture source={demoImage(item.image)} resizeMode="stretch" style={styles.image} />
       </FadeScaleIn>
       <View style={styles.gap} />
       <LtrText style={nameText(theme)}>{item.name}</LtrText>

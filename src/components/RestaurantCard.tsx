@@ -1,6 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useStrings, useTheme } from '../state/AppEnvironment';
 import { fixedColors } from '../theme/fixedColors';
@@ -11,6 +10,8 @@ import { demoImage } from './demoImages';
 import { FadeScaleIn } from './entrance';
 import { Icon } from './Icon';
 import { capToFit } from './largeText';
+import { Picture } from './Picture';
+import { TopDownGradient } from './TopDownGradient';
 import { withAlpha } from './withAlpha';
 
 /** One restaurant of the demonstration data; every field is a text, shown as stored. */
@@ -184,8 +185,8 @@ export function RestaurantCard({
   return (
     <View style={[styles.card, style]}>
       <View style={styles.picture}>
-        <Image source={demoImage(item.image)} resizeMode="stretch" style={styles.image} />
-        <LinearGradient
+        <Picture source={demoImage(item.image)} resizeMode="stretch" style={styles.image} />
+        <TopDownGradient
           colors={SCRIM}
           locations={SCRIM_STOPS}
           style={styles.scrim}

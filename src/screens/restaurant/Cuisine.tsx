@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { LtrText } from '../../components/LtrText';
@@ -7,6 +7,7 @@ import { CountCircle } from '../../components/CountCircle';
 import { demoImage } from '../../components/demoImages';
 import { pagerGestures } from '../../components/pagerGestures';
 import { Icon } from '../../components/Icon';
+import { Picture } from '../../components/Picture';
 import { blankLineAfter } from '../../components/lineBreak';
 import type { AppLocalizations } from '../../locale/AppLocalizations';
 import { useDirection, useStrings, useTheme } from '../../state/AppEnvironment';
@@ -191,7 +192,7 @@ function DishRow({ dish, onOpen, onAdd, onRemove }: DishRowProps) {
       />
       <View pointerEvents="box-none" style={styles.dishDrawing}>
         <View pointerEvents="none">
-          <Image
+          <Picture
             source={demoImage(dish.picture)}
             resizeMode="stretch"
             accessible={false}

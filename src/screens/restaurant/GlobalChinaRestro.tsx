@@ -1,6 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { AppText } from '../../components/AppText';
@@ -9,6 +8,8 @@ import { CartIconButton } from '../../components/CartIconButton';
 import { demoImage } from '../../components/demoImages';
 import { FadeScaleIn, FadeSlideIn } from '../../components/entrance';
 import { Icon } from '../../components/Icon';
+import { Picture } from '../../components/Picture';
+import { TopDownGradient } from '../../components/TopDownGradient';
 import { blankLineAfter } from '../../components/lineBreak';
 import { ReviewCard } from '../../components/ReviewCard';
 import { pagerGestures } from '../../components/pagerGestures';
@@ -125,13 +126,13 @@ export function GlobalChinaRestro() {
   return (
     <Scaffold>
       <FadeScaleIn style={styles.header}>
-        <Image
+        <Picture
           source={demoImage('assets/FoodImages/img_restro.png')}
           resizeMode="stretch"
           accessible={false}
           style={styles.headerPicture}
         />
-        <LinearGradient
+        <TopDownGradient
           colors={[withAlpha(shade, 0), withAlpha(shade, 0.5), shade]}
           style={StyleSheet.absoluteFill}
           pointerEvents="none"

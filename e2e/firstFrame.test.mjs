@@ -1,0 +1,110 @@
+// What a tap opens is whole in the first frame that shows it: a menu section with its dishes'
+// pictures. Nothing of it arrives a frame or more later to fill a place the customer already
+// sees empty.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { pushRoute, setUpApp } from './helpers.mjs';
+
+const app = setUpApp();
+
+/** Until the page has had two idle moments: what it does once a screen is shown is done. */
+async function idle(page) {
+  for (let i = 0; i < 2; i += 1) {
+    await page.evaluate(
+      () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 3000 })),
+    );
+  }
+}
+
+/**
+ * From the next press on, for `ms`, what each animation frame shows: whether the drawer is
+ * open (the screen under it inert), whether `text` is drawn, and how many pictures are in view.
+ * An animation-frame callback reads the page as that frame paints it.
+ */
+function recordFrames(page, text, ms = 1500) {
+  return page.evaluate(
+    ([wanted, duration]) => {
+      const shows = () => {
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (
+            node.data.includes(wanted) &&
+            node.parentElement.checkVisibility({ visibilityProperty: true })
+          ) {
+            return true;
+          }
+        }
+        return false;
+      };
+      const inView = (el) => {
+        const box = el.getBoundingClientRect();
+        return (
+          box.width > 0 &&
+          box.bottom > 0 &&
+          box.right > 0 &&
+          box.top < window.innerHeight &&
+          box.left < window.innerWidth
+        );
+      };
+      // A picture draws as its box's background.
+      const pictures = () =>
+        [...document.querySelectorAll('div')].filter(
+          (el) =>
+            getComputedStyle(el).backgroundImage.startsWith('url(') &&
+            el.checkVisibility({ visibilityProperty: true }) &&
+            inView(el),
+        ).length;
+      window.__frames = new Promise((resolve) => {
+        window.addEventListener(
+          'pointerdown',
+          (event) => {
+            const frames = [];
+            const frame = (time) => {
+              frames.push({
+                isOpen: document.querySelector('[inert]') !== null,
+                shows: shows(),
+                pictures: pictures(),
+              });
+              if (time - event.timeStamp < duration) requestAnimationFrame(frame);
+              else resolve(frames);
+            };
+            requestAnimationFrame(frame);
+          },
+          { capture: true, once: true },
+        );
+      });
+    },
+    [text, ms],
+  );
+}
+
+const framesSeen = (page) => page.evaluate(() => window.__frames);
+
+describe('the first frame of what a tap opens', () => {
+  it('draws a menu section with its dishes’ pictures when it first opens', async () => {
+    const { page, errors, close } = await app.open({ devtools: true });
+    try {
+      await pushRoute(page, 'globalChinaRestro');
+      await page.getByRole('button', { name: 'Popular Items' }).waitFor();
+      await idle(page);
+      const before = await page.evaluate(
+        () =>
+          [...document.querySelectorAll('div')].filter((el) =>
+            getComputedStyle(el).backgroundImage.startsWith('url('),
+          ).length,
+      );
+      await recordFrames(page, 'Dal Makhni');
+      await page.getByRole('button', { name: 'Popular Items' }).click();
+      const frames = await framesSeen(page);
+      const shown = frames.filter((f) => f.shows);
+      assert.ok(shown.length > 0, 'the dishes were drawn');
+      const atRest = shown[shown.length - 1];
+      assert.ok(atRest.pictures > before, `${atRest.pictures} pictures in view, ${before} before`);
+      assert.deepEqual(shown[0], atRest, 'the first frame of the dishes is their last');
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+});
