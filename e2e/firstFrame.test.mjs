@@ -1,6 +1,6 @@
-// What a tap opens is whole in the first frame that shows it: a menu section with its dishes'
-// pictures. Nothing of it arrives a frame or more later to fill a place the customer already
-// sees empty.
+// What a tap opens is whole in the first frame that shows it: the side drawer with its content
+// and its picture, a menu section with its dishes' pictures. Nothing of it arrives a frame or
+// more later to fill a place the customer already sees empty.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -82,6 +82,27 @@ function recordFrames(page, text, ms = 1500) {
 const framesSeen = (page) => page.evaluate(() => window.__frames);
 
 describe('the first frame of what a tap opens', () => {
+  it('draws the drawer with its content and its picture when it first opens', async () => {
+    const { page, errors, close } = await app.open({ devtools: true });
+    try {
+      await pushRoute(page, 'home');
+      const menu = page.getByRole('button', { name: 'Open navigation menu' }).last();
+      await menu.waitFor();
+      await idle(page);
+      await recordFrames(page, 'Nora Vell');
+      await menu.click();
+      const frames = await framesSeen(page);
+      const open = frames.filter((f) => f.isOpen);
+      assert.ok(open.length > 0, 'the drawer opened');
+      const atRest = open[open.length - 1];
+      assert.ok(atRest.shows && atRest.pictures > 0, JSON.stringify(atRest));
+      assert.deepEqual(open[0], atRest, 'the first frame of the open drawer is its last');
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+
   it('draws a menu section with its dishes’ pictures when it first opens', async () => {
     const { page, errors, close } = await app.open({ devtools: true });
     try {

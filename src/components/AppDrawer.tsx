@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RouteName } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/useAppNavigation';
@@ -11,6 +11,7 @@ import { LtrText } from './LtrText';
 import { useSafeAreaInsets } from '../platform/safeArea';
 import { footerTexts } from '../locale/labels/drawerFooterTexts';
 import { Icon, type IconName } from './Icon';
+import { Picture } from './Picture';
 import { Tappable } from './Tappable';
 import { FadeSlideIn } from './entrance';
 import { ScrollBox } from './ScrollBox';
@@ -160,7 +161,7 @@ function DrawerFooter() {
         </AppText>
       </View>
       <View style={styles.credit}>
-        <Image
+        <Picture
           source={require('../../assets/customer_logo.png')}
           style={styles.logo}
           accessibilityIgnoresInvertColors

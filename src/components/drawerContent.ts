@@ -1,6 +1,7 @@
-import { createContext, createElement, useContext, type ComponentType } from 'react';
+import { createContext, createElement, useContext, useEffect, type ComponentType } from 'react';
 
-import { retryableLazy } from '../state/retryableLazy';
+import { whenIdle } from '../platform/system';
+import { retryableLazy, type RetryableLazy } from '../state/retryableLazy';
 import { RetryBoundary } from './RetryBoundary';
 
 /** Fetches the drawer's content, which the first frame does not need. */
@@ -12,7 +13,10 @@ export type DrawerContentLoader = () => Promise<ComponentType<object>>;
  */
 export const DrawerContentContext = createContext<DrawerContentLoader | null>(null);
 
-const contentByLoader = new WeakMap<DrawerContentLoader, ComponentType<object>>();
+const contentByLoader = new WeakMap<
+  DrawerContentLoader,
+  { content: ComponentType<object>; code: RetryableLazy<object> }
+>();
 
 function missingLoader(): Promise<never> {
   return Promise.reject(new Error('No drawer content was handed to this tree'));
@@ -20,21 +24,31 @@ function missingLoader(): Promise<never> {
 
 /**
  * The drawer's content as a component that suspends until its code is there. Code that cannot
- * be fetched leaves the drawer empty, and the next tap fetches it again.
+ * be fetched leaves the drawer empty, and the next tap fetches it again. A screen with a drawer
+ * asks for the code once it has been drawn, so the first opening draws the content with the
+ * drawer itself, never an empty drawer for a frame.
  */
 export function useDrawerContent(): ComponentType<object> {
-  const load = useContext(DrawerContentContext) ?? missingLoader;
-  let content = contentByLoader.get(load);
-  if (!content) {
+  const given = useContext(DrawerContentContext);
+  const load = given ?? missingLoader;
+  let known = contentByLoader.get(load);
+  if (!known) {
     const Lazy = retryableLazy(load, 'Drawer content');
-    content = function DrawerContent(props: object) {
+    const content = function DrawerContent(props: object) {
       return createElement(
         RetryBoundary,
         { what: 'Drawer content', fallback: null },
         createElement(Lazy, props),
       );
     };
-    contentByLoader.set(load, content);
+    known = { content, code: Lazy };
+    contentByLoader.set(load, known);
   }
-  return content;
+  const { code } = known;
+  const isGiven = given !== null;
+  useEffect(() => {
+    // A failed fetch is tried again at the opening, as before.
+    if (isGiven) whenIdle(() => void code.preload()?.catch(() => undefined));
+  }, [code, isGiven]);
+  return known.content;
 }
