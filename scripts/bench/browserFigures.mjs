@@ -197,11 +197,13 @@ export const ROADS = [
       },
       { role: 'button', name: 'Confirm Order', shows: ['Order Confirmed!'] },
       { role: 'button', name: 'View My Orders', shows: ['Orders in process'] },
+      // A text of the order's first screenful: its Track Order bar, at the foot of the body
+      // that slides up into place, enters the view some 200 ms after the first frame.
       {
         role: 'button',
         name: /^Rainbow Fastfood ORDER PLACED/,
         label: 'an order',
-        shows: ['Track Order'],
+        shows: ['Ordered Items'],
       },
     ],
   },
