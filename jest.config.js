@@ -20,6 +20,9 @@ function project(preset, name, color) {
 
 // Every suite runs once as Android and once as iOS, so both sides of each platform branch run.
 module.exports = {
+  // A case or hook has this long before it is stopped: jest's 5 s is too little for a whole-app
+  // render on a loaded CI machine, where suites take ten times their quiet time.
+  testTimeout: 30000,
   projects: [
     project(getAndroidPreset(), 'android', 'green'),
     project(getIOSPreset(), 'ios', 'blue'),
