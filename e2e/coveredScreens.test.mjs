@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { backgroundBehind, chooseSettings, pushRoute, setUpApp } from './helpers.mjs';
+import { backgroundBehind, chooseSettings, pushRoute, screenDrawn, setUpApp } from './helpers.mjs';
 
 const app = setUpApp();
 
@@ -60,7 +60,16 @@ describe('covered screens through a switch', () => {
           await page.waitForFunction((d) => history.state?.savorlyDepth === d, depth);
         }
         await page.getByText('Select Theme').last().waitFor();
+        await screenDrawn(page);
         assert.ok((await page.evaluate(noteCovered)) > 0, 'no covered screen to watch');
+        // The covered screens finish their own drawing first: a fitted label measures again
+        // once its font is in, which on a loaded machine comes after the pushes.
+        for (let quiet = 0, tries = 0; quiet < 2 && tries < 20; tries += 1) {
+          await page.waitForTimeout(250);
+          const settled = (await page.evaluate(redrawnCovered)).length === 0;
+          quiet = settled ? quiet + 1 : 0;
+          if (!settled) await page.evaluate(noteCovered);
+        }
 
         await chooseSettings(page, theme, language);
         await page.getByRole('button', { name: next, exact: true }).waitFor();

@@ -43,7 +43,11 @@ export function FittedText({ children, style, lines, maxFontSizeMultiplier }: Fi
     if (!el) return undefined;
     let measuredBox: { width: number; height: number } | null = null;
     const refit = () => {
-      measuredBox = boxSize(el);
+      const box = boxSize(el);
+      // Not displayed (a covered screen): nothing fits a box of nothing; the observer reports
+      // the box when the screen is shown again.
+      if (!box || (box.width === 0 && box.height === 0)) return;
+      measuredBox = box;
       const next = bestFit(el, fontSize * textScale, floor, maxLines, isDrawnWhole.current);
       setFit((current) => (sameFit(current, next) ? current : next));
     };
