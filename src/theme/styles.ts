@@ -1,7 +1,8 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { argb } from './colors';
 import { FONT_FAMILY, fontFamilyFor } from './fonts';
+import { sheetStyle } from './sheetStyle';
 
 /** A text style whose line height follows its size, as the typography's height factor does. */
 export interface AppTextStyle extends TextStyle {
@@ -122,7 +123,7 @@ function style(
   heightFactor: number,
   letterSpacing?: number,
 ): AppTextStyle {
-  return compiled({
+  return sheetStyle({
     fontFamily: fontFamilyFor(weight),
     fontWeight: String(weight) as TextStyle['fontWeight'],
     fontSize,
@@ -148,16 +149,7 @@ export function restyle(
     next.fontWeight = String(change.weight) as TextStyle['fontWeight'];
     next.fontFamily = fontFamilyFor(change.weight);
   }
-  return compiled(next);
-}
-
-/**
- * Registered as a sheet's style, which react-native-web turns into shared CSS classes once;
- * a plain object would be written into every text's own style attribute at every drawing.
- * Make text styles once (here, or per theme), never while drawing.
- */
-function compiled(style: AppTextStyle): AppTextStyle {
-  return StyleSheet.create({ style }).style;
+  return sheetStyle(next);
 }
 
 /**
