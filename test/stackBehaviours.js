@@ -20,6 +20,14 @@
 //
 // Plain CommonJS, so node's test runner and jest both load it as it is.
 
+/** The sign-in road from settings to home, where the rows with the home screen's drawer start. */
+const SIGN_IN_ROAD = [
+  ['tap Save', 'sign-in'],
+  ['tap Sign in', 'sign-up'],
+  ['tap Register now', 'verification'],
+  ['tap Verify Now', 'home'],
+];
+
 /** Each screen the roads pass, by a control only it shows. */
 const SCREENS = {
   settings: { role: 'radio', name: 'Dark Mode' },
@@ -99,10 +107,7 @@ const STACK_BEHAVIOURS = [
   {
     name: 'back closes the top screen’s drawer, then pops the screen',
     steps: [
-      ['tap Save', 'sign-in'],
-      ['tap Sign in', 'sign-up'],
-      ['tap Register now', 'verification'],
-      ['tap Verify Now', 'home'],
+      ...SIGN_IN_ROAD,
       ['tap Open navigation menu', 'home under its drawer'],
       ['back', 'home'],
       ['back', 'verification'],
@@ -154,10 +159,7 @@ const STACK_BEHAVIOURS = [
   {
     name: 'two quick backs close the drawer and pop one screen',
     steps: [
-      ['tap Save', 'sign-in'],
-      ['tap Sign in', 'sign-up'],
-      ['tap Register now', 'verification'],
-      ['tap Verify Now', 'home'],
+      ...SIGN_IN_ROAD,
       ['tap Open navigation menu', 'home under its drawer'],
       ['back twice', 'verification'],
       ['back twice', 'sign-in'],
