@@ -8,6 +8,9 @@ import { onScreen, setUpApp, settledBox } from './helpers.mjs';
 
 const app = setUpApp();
 
+/** The greeting in the drawer on view: a closed drawer holds its next opening's, out of sight. */
+const greetingOf = (page) => page.getByText('Nora Vell').filter({ visible: true });
+
 const MENU = { en: 'Open navigation menu', ar: 'فتح قائمة التنقل' };
 const HOME_ENTRY = { en: /^Home /, ar: /^الصفحة الرئيسية / };
 const ENTRIES = [
@@ -223,7 +226,7 @@ describe('swipe to close', () => {
             at: rows.nth(i),
             share: [0.15, 0.5, 0.85][i % 3],
           })),
-          { what: 'the greeting', at: page.getByText('Nora Vell'), share: 0.5 },
+          { what: 'the greeting', at: greetingOf(page), share: 0.5 },
           // The footer follows the list's scroller.
           {
             what: 'the footer',
@@ -281,7 +284,7 @@ describe('swipe to close', () => {
 describe('the drawer entrance', () => {
   /** The greeting's opacity as drawn: its own and every ancestor's. */
   function drawnOpacity(page) {
-    return page.getByText('Nora Vell').evaluate((el) => {
+    return greetingOf(page).evaluate((el) => {
       let opacity = 1;
       for (let node = el; node; node = node.parentElement) {
         opacity *= Number(getComputedStyle(node).opacity);
@@ -298,7 +301,7 @@ describe('the drawer entrance', () => {
       cdp.send('Animation.setPlaybackRate', { playbackRate: isFrozen ? 0 : 1 });
     // Until the greeting and everything around it have finished moving.
     const settle = () =>
-      page.getByText('Nora Vell').evaluate(async (el) => {
+      greetingOf(page).evaluate(async (el) => {
         for (let node = el; node; node = node.parentElement) {
           await Promise.all(node.getAnimations().map((animation) => animation.finished));
         }
@@ -309,13 +312,13 @@ describe('the drawer entrance', () => {
       for (const opening of ['first', 'second']) {
         await freeze(true);
         await menu.click();
-        await page.getByText('Nora Vell').waitFor({ state: 'attached' });
+        await greetingOf(page).waitFor({ state: 'attached' });
         assert.equal(await drawnOpacity(page), 0, `the ${opening} opening starts faded out`);
         await freeze(false);
         await settle();
         assert.equal(await drawnOpacity(page), 1);
         await page.keyboard.press('Escape');
-        await page.getByText('Nora Vell').waitFor({ state: 'hidden' });
+        await greetingOf(page).waitFor({ state: 'hidden' });
       }
 
       // Open, cover it with the screen an entry opens, come back: the drawer is as it was.
@@ -323,10 +326,10 @@ describe('the drawer entrance', () => {
       await settle();
       await page.getByRole('button', { name: ENTRIES[ENTRIES.length - 1] }).click();
       const secondScreen = page.getByRole('button', { name: MENU.en }).last();
-      await onScreen(secondScreen, page.getByText('Nora Vell'));
+      await onScreen(secondScreen, greetingOf(page));
       await freeze(true);
       await page.goBack();
-      await page.getByText('Nora Vell').waitFor();
+      await greetingOf(page).waitFor();
       assert.equal(await drawnOpacity(page), 1, 'the entrance played again on uncovering');
       await freeze(false);
       assert.deepEqual(errors, []);

@@ -19,7 +19,7 @@ async function idle(page) {
 
 /**
  * From the next press on, for `ms`, what each animation frame shows: whether the drawer is
- * open (the screen under it inert), whether `text` is drawn, and how many pictures are in view.
+ * open (its panel visible), whether `text` is drawn, and how many pictures are in view.
  * An animation-frame callback reads the page as that frame paints it.
  */
 function recordFrames(page, text, ms = 1500) {
@@ -62,7 +62,10 @@ function recordFrames(page, text, ms = 1500) {
             const frames = [];
             const frame = (time) => {
               frames.push({
-                isOpen: document.querySelector('[inert]') !== null,
+                // The drawer's panel is made visible as its slide starts.
+                isOpen: [...document.querySelectorAll('[tabindex="-1"]')].some(
+                  (el) => el.style.visibility === 'visible',
+                ),
                 shows: shows(),
                 pictures: pictures(),
               });

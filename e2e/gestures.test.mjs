@@ -103,7 +103,8 @@ describe('a stray sideways swipe', () => {
     it(`keeps ${route}${typed ? ' and what was typed' : ''}; the browser's back still leaves it`, async () => {
       const { page, errors, close } = await openScreen(route);
       try {
-        const control = shown(page).last();
+        // The one on view: a closed drawer holds its entries out of sight.
+        const control = shown(page).filter({ visible: true }).last();
         await settledBox(control);
         if (typed) await control.fill(typed);
         const before = await whereAmI(page);

@@ -30,7 +30,8 @@ async function show(page, { route, drawer, tab }) {
   if (drawer) {
     // The top screen's first control opens its drawer; the drawer's panel slides in.
     await page.getByRole('button').filter({ visible: true }).first().click();
-    await page.getByText('+1 987 654 3210', { exact: true }).waitFor();
+    // The open drawer's number (a closed drawer holds its next opening's, out of sight).
+    await page.getByText('+1 987 654 3210', { exact: true }).filter({ visible: true }).waitFor();
     await page.waitForTimeout(400);
   }
   if (tab !== undefined) {

@@ -34,25 +34,24 @@ function preparedWith(page, text) {
   );
 }
 
-/** The screens drawn out of sight now, each by the texts it holds. */
+/**
+ * The screens drawn out of sight now, each by the texts it holds and whether it is laid out
+ * (its box has the window's size, so the tap that shows it need not lay it out).
+ */
 function preparedScreens(page) {
   return page.evaluate(() =>
-    [...document.querySelectorAll('div')]
-      .filter((box) => box.style.getPropertyPriority('display') === 'important')
-      .map((box) => box.textContent),
+    [...document.querySelectorAll('[data-prepared]')].map((box) => ({
+      text: box.textContent,
+      isLaidOut: box.getBoundingClientRect().height === window.innerHeight,
+    })),
   );
 }
 
 /** Waits until a screen is drawn out of sight again (one whose holders draw nothing yet, too). */
 function somePrepared(page) {
-  return page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('div')].some(
-        (box) => box.style.getPropertyPriority('display') === 'important',
-      ),
-    null,
-    { timeout: 10000 },
-  );
+  return page.waitForFunction(() => document.querySelector('[data-prepared]') !== null, null, {
+    timeout: 10000,
+  });
 }
 
 const SIGN_IN_TEXT = 'Or continue with';
@@ -217,7 +216,8 @@ describe('the likely next screen, drawn beforehand', () => {
       await preparedWith(page, 'Popular Items');
       const held = await preparedScreens(page);
       assert.equal(held.length, 1);
-      assert.ok(held[0].includes('Popular Items'));
+      assert.ok(held[0].text.includes('Popular Items'));
+      assert.ok(held[0].isLaidOut, 'the restaurant drawn beforehand is left to lay out at the tap');
 
       await page.getByRole('button', { name: 'Search', exact: true }).click();
       await page.getByText('Recent Searches').last().waitFor();
@@ -233,7 +233,7 @@ describe('the likely next screen, drawn beforehand', () => {
       await preparedWith(page, 'Popular Items');
       const again = await preparedScreens(page);
       assert.equal(again.length, 1);
-      assert.ok(again[0].includes('Popular Items'), 'the restaurant is not drawn again');
+      assert.ok(again[0].text.includes('Popular Items'), 'the restaurant is not drawn again');
       assert.deepEqual(errors, []);
     } finally {
       await close();

@@ -120,7 +120,7 @@ describe('system bars', () => {
       const { page, close } = await openPhone(phone, 'settings');
       try {
         await page.getByRole('button', { name: 'Open navigation menu' }).click();
-        await page.getByText('Nora Vell').waitFor();
+        await page.getByText('Nora Vell').filter({ visible: true }).waitFor();
         // The drawer slides in; read it where it comes to rest.
         await page.waitForTimeout(600);
         const under = [
@@ -128,7 +128,7 @@ describe('system bars', () => {
           ...(await reachableIn(page, HEIGHT - phone.bottom, HEIGHT)),
         ];
         assert.deepEqual(under, []);
-        await page.getByText('Nora Vell').waitFor();
+        await page.getByText('Nora Vell').filter({ visible: true }).waitFor();
       } finally {
         await close();
       }

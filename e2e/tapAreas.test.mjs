@@ -23,7 +23,7 @@ const SCREENS = [
     prepare: async (page, locale) => {
       await page.getByRole('button', { name: MENU[locale] }).click();
       // The drawer slides in; measured where it comes to rest.
-      await settledBox(page.getByText('Nora Vell'));
+      await settledBox(page.getByText('Nora Vell').filter({ visible: true }));
     },
   },
   {

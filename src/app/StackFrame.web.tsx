@@ -23,7 +23,7 @@ import {
   type AppEnvironment,
 } from '../state/AppEnvironment';
 import { afterFirstFrame } from '../state/firstFrame';
-import { ScreenCoveredContext } from '../navigation/screenCover';
+import { ScreenCoveredContext, ScreenPreparedContext } from '../navigation/screenCover';
 import { retryableLazy, type RetryableLazy } from '../state/retryableLazy';
 import type { RouteName, ScreenComponent } from '../navigation/routes';
 import { ScreenFocusContext, StackContext, type StackController } from '../navigation/stackContext';
@@ -188,12 +188,18 @@ export function StackFrame() {
     isPushing.current = false;
   }, [entries]);
   useEffect(() => syncBrowserHistory(depth), [depth]);
+  const frame = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = frame.current as unknown as HTMLElement | null;
+    // Only a page lays screens out (not the test renderer, which draws no elements).
+    return node && typeof MutationObserver === 'function' ? keepPreparedLaidOut(node) : undefined;
+  }, []);
   const topRoute = entries[depth].route;
   // The top screen's likely next is drawn in an idle moment once the top screen is on view
   // (never before the first frame), inside a hidden Activity: React draws it at its lowest
-  // priority, keeps it out of the page's layout and its readers' reach (display: none), and
-  // runs none of its effects, so nothing it asks for (a route, a banner) goes out and no
-  // entrance starts before a push shows it. Its effects then run as a pushed screen's do.
+  // priority and runs none of its effects, so nothing it asks for (a route, a banner) goes out
+  // before a push shows it; its entrances wait too. Its effects then run as a pushed screen's
+  // do. It is laid out, invisible, under the top screen (see `keepPreparedLaidOut`).
   useEffect(() => {
     let isLeft = false;
     const prepare = async () => {
@@ -223,28 +229,59 @@ export function StackFrame() {
 
   return (
     <StackContext.Provider value={controller}>
-      {(prepared ? [...entries, prepared] : entries).map((entry, index) => (
-        // Every entry in an Activity, so the one drawn beforehand keeps its tree when shown.
-        // It is drawn as the top (at the language in force, not covered) out of sight.
-        <Activity key={entry.key} mode={entry === prepared ? 'hidden' : 'visible'}>
-          <StackEntry
-            entry={entry}
-            isTop={index >= depth}
-            onFailure={index > 0 ? controller.pop : undefined}
-          />
-        </Activity>
-      ))}
+      <View ref={frame} style={StyleSheet.absoluteFill}>
+        {(prepared ? [...entries, prepared] : entries).map((entry, index) => (
+          // Every entry in an Activity, so the one drawn beforehand keeps its tree when shown.
+          // It is drawn as the top (at the language in force, not covered) out of sight.
+          <Activity key={entry.key} mode={entry === prepared ? 'hidden' : 'visible'}>
+            <StackEntry
+              entry={entry}
+              isTop={index >= depth}
+              isPrepared={entry === prepared}
+              onFailure={index > 0 ? controller.pop : undefined}
+            />
+          </Activity>
+        ))}
+      </View>
     </StackContext.Provider>
   );
+}
+
+/** Marks the box of the screen drawn beforehand (`dataSet.prepared`). */
+const PREPARED_ATTRIBUTE = 'data-prepared';
+
+/**
+ * A hidden Activity hides its boxes with `display: none`, which leaves a screen's styles and
+ * layout to be worked out at the tap: on a slow phone that was most of a prepared screen's
+ * showing (some 60 ms at 4× for the home screen). The box of the screen drawn beforehand is
+ * put back in the layout at once (before any frame), where its own style keeps it invisible
+ * and out of reach, so the tap has only to make it visible. Activity still holds its effects.
+ */
+function keepPreparedLaidOut(frame: HTMLElement): () => void {
+  const observer = new MutationObserver(() => {
+    const box = frame.querySelector<HTMLElement>(`:scope > [${PREPARED_ATTRIBUTE}]`);
+    if (!box) return;
+    box.style.removeProperty('display');
+    // Out of the keys' and readers' reach, whatever its parts' own visibility; the showing
+    // takes this off with the rest of what a covered screen has.
+    box.setAttribute('inert', '');
+    // Its own style only: the screens' own changes are not watched.
+    observer.observe(box, { attributes: true, attributeFilter: ['style'] });
+  });
+  observer.observe(frame, { childList: true });
+  return () => observer.disconnect();
 }
 
 const StackEntry = memo(function StackEntry({
   entry,
   isTop,
+  isPrepared,
   onFailure,
 }: {
   entry: Entry;
   isTop: boolean;
+  /** Drawn beforehand, not yet shown. */
+  isPrepared: boolean;
   /** Closes this screen when it cannot be drawn (its code failed to arrive). */
   onFailure?: () => void;
 }) {
@@ -292,11 +329,21 @@ const StackEntry = memo(function StackEntry({
   return (
     <View
       ref={box}
-      style={[styles.screen, { backgroundColor: background }, !isTop && styles.hidden]}
+      style={[
+        styles.screen,
+        { backgroundColor: background },
+        !isTop && styles.hidden,
+        isPrepared && styles.prepared,
+      ]}
+      {...({ dataSet: isPrepared ? { prepared: '' } : undefined } as object)}
     >
       <AppEnvironmentContext.Provider value={shown}>
         <ScreenCoveredContext.Provider value={!isTop}>
-          <ScreenFocusContext.Provider value={entry.isOnTop}>{content}</ScreenFocusContext.Provider>
+          <ScreenPreparedContext.Provider value={isPrepared}>
+            <ScreenFocusContext.Provider value={entry.isOnTop}>
+              {content}
+            </ScreenFocusContext.Provider>
+          </ScreenPreparedContext.Provider>
         </ScreenCoveredContext.Provider>
       </AppEnvironmentContext.Provider>
     </View>
@@ -315,5 +362,7 @@ function ScreenPlace({ color }: { color?: string }) {
 const styles = StyleSheet.create({
   screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   hidden: { display: 'none' },
+  // Invisible and out of every reader's, key's and pointer's reach, but laid out.
+  prepared: { visibility: 'hidden', pointerEvents: 'none' } as object,
   place: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

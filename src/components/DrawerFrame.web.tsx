@@ -1,6 +1,16 @@
-import { Suspense, useCallback, useLayoutEffect, useRef } from 'react';
+import {
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenPreparedContext } from '../navigation/screenCover';
+import { whenIdle } from '../platform/system';
 import type { DrawerFrameProps } from './DrawerFrame.types';
 import { elementOf } from './drawer/elements';
 import { useDrawerSlide } from './drawer/useDrawerSlide';
@@ -33,6 +43,7 @@ export function DrawerFrame({
   const panelRef = useRef<View>(null);
   const scrimRef = useRef<View>(null);
   const isShown = useDrawerSlide({ screenRef, panelRef, scrimRef, isOpen, isRight, menuAnchor });
+  const nextOpening = useBuiltAhead(isShown, opening);
   useFocusTrap({ panelRef, isOpen, isScreenOnTop, onClose });
   useSwipeToClose({ panelRef, scrimRef, isOpen, isRight, width, onClose });
 
@@ -58,20 +69,46 @@ export function DrawerFrame({
         tabIndex={-1}
         style={[styles.panel, isRight ? styles.right : styles.left, { width, backgroundColor }]}
       >
-        {isShown && (
-          <View key={opening} style={styles.fill}>
+        {(isShown || nextOpening === opening + 1) && (
+          // Built for one opening: the next one's is made while the drawer is closed.
+          <View key={isShown ? opening : opening + 1} style={styles.fill}>
             {/* Its list too: a drag that starts on an entry is the drawer's, in every browser. */}
             <SidewaysDragsOwnedContext.Provider value>
-              <Suspense fallback={null}>
-                <Content />
-                <WhenShown onShown={onContentShown} />
-              </Suspense>
+              <ScreenPreparedContext.Provider value={!isShown}>
+                <Suspense fallback={null}>
+                  <Content />
+                  <WhenShown onShown={onContentShown} />
+                </Suspense>
+              </ScreenPreparedContext.Provider>
             </SidewaysDragsOwnedContext.Provider>
           </View>
         )}
       </View>
     </View>
   );
+}
+
+/**
+ * The opening whose content may be built now, out of sight: once the screen is drawn and after
+ * each closing, the next opening's content is built in an idle moment, so a tap on the menu
+ * button only slides in what is there (building it at the tap took some 60 ms of a slow phone's
+ * main thread). It is laid out in the hidden drawer, out of reach, its entrance held until it is
+ * shown; each opening still has content of its own, made after the previous one closed.
+ */
+function useBuiltAhead(isShown: boolean, opening: number): number | null {
+  const [aheadFor, setAheadFor] = useState<number | null>(null);
+  useEffect(() => {
+    if (isShown) return;
+    let isLeft = false;
+    whenIdle(() => {
+      // In slices, so a tap meanwhile is not kept waiting.
+      if (!isLeft) startTransition(() => setAheadFor(opening + 1));
+    });
+    return () => {
+      isLeft = true;
+    };
+  }, [isShown, opening]);
+  return aheadFor;
 }
 
 /** Calls back in the commit that shows it: the content of its Suspense boundary is there. */

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ScreenPreparedContext } from '../navigation/screenCover';
 import { isReducedMotion } from './reducedMotion';
 
 interface EntranceProps {
@@ -54,9 +55,19 @@ function useEntranceOnce(shouldAnimate: boolean): RefObject<View | null> {
 
 const FADE_S = 1;
 
+/**
+ * Whether the entrance plays now. A screen drawn beforehand is laid out out of sight, where a
+ * CSS animation would run and be over by the tap, so its entrances begin when it is shown.
+ */
+function useShouldAnimate(): boolean {
+  const [isMotionWanted] = useState(() => !isReducedMotion());
+  const isPrepared = useContext(ScreenPreparedContext);
+  return isMotionWanted && !isPrepared;
+}
+
 /** Fades in over 1 s while sliding up from 0.3 of its own height below over 0.5 s. */
 export function FadeSlideIn({ children, style }: EntranceProps) {
-  const [shouldAnimate] = useState(() => !isReducedMotion());
+  const shouldAnimate = useShouldAnimate();
   const ref = useEntranceOnce(shouldAnimate);
   return (
     <View ref={ref} style={[style, shouldAnimate && styles.fadeSlide]}>
@@ -67,7 +78,7 @@ export function FadeSlideIn({ children, style }: EntranceProps) {
 
 /** Fades in over 1 s while growing from nothing about its centre over 0.5 s. */
 export function FadeScaleIn({ children, style }: EntranceProps) {
-  const [shouldAnimate] = useState(() => !isReducedMotion());
+  const shouldAnimate = useShouldAnimate();
   const ref = useEntranceOnce(shouldAnimate);
   return (
     <View ref={ref} style={[style, shouldAnimate && styles.fadeScale]}>

@@ -46,14 +46,20 @@ export function useDrawerSlide({
     panel.style.transform = isOpen ? 'translateX(0)' : closed;
     scrim.style.opacity = isOpen ? '1' : '0';
     scrim.style.pointerEvents = isOpen ? 'auto' : 'none';
-    setInert(screen, isOpen);
     setInert(panel, !isOpen);
     if (isOpen) {
       panel.style.visibility = 'visible';
-      // The first control when the content is there already, else the drawer itself until it is.
-      if (opened) (firstFocusable(panel) ?? panel).focus({ preventScroll: true });
-      return;
+      // The screen made inert and the focus moved in just after the frame that starts the
+      // slide: making a whole screen inert restyles all of it, and finding where the focus
+      // goes lays the page out, which on a slow phone held that frame back by some 40 ms.
+      // The scrim takes the taps meanwhile.
+      return afterNextFrame(() => {
+        setInert(screen, true);
+        // The first control when the content is there already, else the drawer itself until it is.
+        if (opened) (firstFocusable(panel) ?? panel).focus({ preventScroll: true });
+      });
     }
+    setInert(screen, false);
     // Out of the inert screen again, the menu button takes the focus back.
     if (shut && hadFocus) firstFocusable(elementOf(menuAnchor))?.focus({ preventScroll: true });
     const hide = setTimeout(
@@ -67,4 +73,16 @@ export function useDrawerSlide({
   }, [screenRef, panelRef, scrimRef, isOpen, closed, menuAnchor]);
 
   return isShown;
+}
+
+/** Runs `task` once the next frame has been produced, unless cancelled first. */
+function afterNextFrame(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }

@@ -38,7 +38,7 @@ export function useFocusTrap({ panelRef, isOpen, isScreenOnTop, onClose }: Focus
 
 /** The first control a customer could reach by Tab inside `root`. */
 export function firstFocusable(root: HTMLElement | null): HTMLElement | null {
-  return root ? (focusables(root)[0] ?? null) : null;
+  return root ? (candidates(root).find(isReachable) ?? null) : null;
 }
 
 /** No control has the focus (an inert screen dropped it). */
@@ -66,8 +66,10 @@ function cycleFocus(panel: HTMLElement, event: KeyboardEvent) {
   next.focus();
 }
 
+const candidates = (root: HTMLElement) => Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE));
+
+const isReachable = (el: HTMLElement) => el.getClientRects().length > 0 && !el.closest('[inert]');
+
 function focusables(root: HTMLElement): HTMLElement[] {
-  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (el) => el.getClientRects().length > 0 && !el.closest('[inert]'),
-  );
+  return candidates(root).filter(isReachable);
 }
