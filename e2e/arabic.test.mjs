@@ -344,8 +344,15 @@ function fixedTexts(page) {
   return page.evaluate(() => {
     const found = [];
     for (const el of document.querySelectorAll('[dir="ltr"]')) {
-      // Not the root of an English page, nor what lies under the top screen.
-      if (!el.parentElement?.closest('[dir]') || el.closest('[inert]')) continue;
+      // Not the root of an English page, nor what lies under the top screen or is drawn out
+      // of sight for the next tap.
+      if (
+        !el.parentElement?.closest('[dir]') ||
+        el.closest('[inert]') ||
+        !el.checkVisibility({ visibilityProperty: true })
+      ) {
+        continue;
+      }
       let left = Infinity;
       let right = -Infinity;
       let top = Infinity;

@@ -30,11 +30,12 @@ describe('the checkout road', () => {
         'true',
       );
       await page.getByRole('button', { name: 'Add one Dal Makhni' }).first().click();
-      assert.equal(await page.getByLabel('Dal Makhni: 1').count(), 2);
+      // On view: the next closed section's rows are built ahead, out of sight.
+      const countsOnView = (label) => page.getByLabel(label).filter({ visible: true }).count();
+      assert.equal(await countsOnView('Dal Makhni: 1'), 2);
       await page.getByRole('button', { name: 'Remove one Dal Makhni' }).first().click();
       assert.equal(
-        (await page.getByLabel('Dal Makhni: 0').count()) +
-          (await page.getByLabel('Dal Makhni: 1').count()),
+        (await countsOnView('Dal Makhni: 0')) + (await countsOnView('Dal Makhni: 1')),
         0,
       );
 

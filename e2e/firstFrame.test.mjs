@@ -112,11 +112,19 @@ describe('the first frame of what a tap opens', () => {
       await pushRoute(page, 'globalChinaRestro');
       await page.getByRole('button', { name: 'Popular Items' }).waitFor();
       await idle(page);
+      // Those drawn and in view (the rows built ahead and the screen drawn for the next tap are not).
       const before = await page.evaluate(
         () =>
-          [...document.querySelectorAll('div')].filter((el) =>
-            getComputedStyle(el).backgroundImage.startsWith('url('),
-          ).length,
+          [...document.querySelectorAll('div')].filter((el) => {
+            const box = el.getBoundingClientRect();
+            return (
+              getComputedStyle(el).backgroundImage.startsWith('url(') &&
+              el.checkVisibility({ visibilityProperty: true }) &&
+              box.width > 0 &&
+              box.bottom > 0 &&
+              box.top < window.innerHeight
+            );
+          }).length,
       );
       await recordFrames(page, 'Dal Makhni');
       await page.getByRole('button', { name: 'Popular Items' }).click();

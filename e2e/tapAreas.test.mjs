@@ -98,8 +98,11 @@ function measureTapAreas(page, target) {
         (role) => `[role="${role}"]`,
       ),
     ].join(',');
+    // Not what lies under the top screen, nor what is laid out out of sight for the next tap.
     const isShown = (el) =>
-      !el.closest('[inert],[aria-hidden="true"]') && el.getClientRects().length > 0;
+      !el.closest('[inert],[aria-hidden="true"]') &&
+      el.getClientRects().length > 0 &&
+      el.checkVisibility({ visibilityProperty: true });
     const controls = [...document.querySelectorAll(SELECTOR)].filter(isShown);
     const ownerOf = (el) => el?.closest(SELECTOR) ?? null;
     const nameOf = (el) =>

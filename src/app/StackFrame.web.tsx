@@ -262,9 +262,6 @@ function keepPreparedLaidOut(frame: HTMLElement): () => void {
     const box = frame.querySelector<HTMLElement>(`:scope > [${PREPARED_ATTRIBUTE}]`);
     if (!box) return;
     box.style.removeProperty('display');
-    // Out of the keys' and readers' reach, whatever its parts' own visibility; the showing
-    // takes this off with the rest of what a covered screen has.
-    box.setAttribute('inert', '');
     // Its own style only: the screens' own changes are not watched.
     observer.observe(box, { attributes: true, attributeFilter: ['style'] });
   });
@@ -362,7 +359,9 @@ function ScreenPlace({ color }: { color?: string }) {
 const styles = StyleSheet.create({
   screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   hidden: { display: 'none' },
-  // Invisible and out of every reader's, key's and pointer's reach, but laid out.
-  prepared: { visibility: 'hidden', pointerEvents: 'none' } as object,
+  // Invisible, so out of every reader's, key's and pointer's reach, but laid out. Nothing more
+  // (no inert, no pointer-events): at the showing, a change of visibility alone restyles a
+  // screen cheaply, where one of inert made the browser restyle every element anew.
+  prepared: { visibility: 'hidden' } as object,
   place: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
 import type { RouteName } from '../../navigation/routes';
@@ -166,6 +166,10 @@ const cases: Case[] = [
 ];
 
 describe('Cuisine', () => {
+  // The section built ahead in an idle moment comes only when a case lets the clock run.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each(cases)('$title', ({ steps, open, shown, pushed }) => {
     const view = renderScreen(Cuisine);
     steps.forEach(run);
@@ -181,6 +185,25 @@ describe('Cuisine', () => {
       expect([name, screen.queryAllByLabelText(name, evenHidden).length]).toEqual([name, count]);
     }
     expect(view.pushed()).toEqual(pushed);
+  });
+
+  it('builds the first closed section ahead, out of sight, and shows those rows when it opens', () => {
+    renderScreen(Cuisine);
+    act(() => jest.runOnlyPendingTimers());
+    // Built (ten rows in the tree) but neither shown nor read.
+    expect(screen.queryAllByLabelText('Add one Red Thai Curry', evenHidden)).toHaveLength(2);
+    expect(screen.queryAllByRole('button', { name: 'Add one Red Thai Curry' })).toHaveLength(0);
+    expect(heading(1)).not.toBeExpanded();
+
+    run({ open: 1 });
+    expect(screen.getAllByRole('button', { name: 'Add one Red Thai Curry' })).toHaveLength(2);
+    run({ add: 'Red Thai Curry', at: 0 });
+    expect(screen.getAllByRole('button', { name: 'Remove one Red Thai Curry' })).toHaveLength(1);
+    // The next closed one is built in turn; the open one keeps its count.
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryAllByLabelText('Add one Red Thai Curry', evenHidden)).toHaveLength(4);
+    expect(screen.getAllByRole('button', { name: 'Add one Red Thai Curry' })).toHaveLength(2);
+    expect(screen.getAllByLabelText('Red Thai Curry: 1')).toHaveLength(1);
   });
 
   it('names its headings and buttons in the current language, dish names staying English', () => {

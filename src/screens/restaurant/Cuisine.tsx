@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
@@ -12,6 +12,7 @@ import { blankLineAfter } from '../../components/lineBreak';
 import type { AppLocalizations } from '../../locale/AppLocalizations';
 import { useDirection, useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { whenIdle } from '../../platform/system';
 import { perTheme, restyle } from '../../theme/styles';
 import { restaurantLabels } from '../../locale/labels/restaurantLabels';
 import { Tappable } from '../../components/Tappable';
@@ -117,10 +118,16 @@ export function Cuisine() {
 
   const toggle = (section: number) =>
     setOpenSections((open) => open.map((isOpen, i) => (i === section ? !isOpen : isOpen)));
-  const count = (dish: number, delta: 1 | -1) =>
-    setDishes((all) =>
-      all.map((d, i) => (i === dish ? { ...d, quantity: Math.max(0, d.quantity + delta) } : d)),
-    );
+  // Stable, so the rows of a section built ahead are not drawn again when it opens.
+  const count = useCallback(
+    (dish: number, delta: 1 | -1) =>
+      setDishes((all) =>
+        all.map((d, i) => (i === dish ? { ...d, quantity: Math.max(0, d.quantity + delta) } : d)),
+      ),
+    [],
+  );
+  const openDish = useCallback(() => navigation.push('itemInfo'), [navigation]);
+  const ahead = useSectionAhead(openSections);
 
   const headingStyle = theme.text.titleSmall;
   return (
@@ -145,16 +152,10 @@ export function Cuisine() {
                   color={theme.colors.primaryMark}
                 />
               </Tappable>
-              {isOpen && (
-                <View style={styles.dishes}>
+              {(isOpen || section === ahead) && (
+                <View style={[styles.dishes, !isOpen && styles.closed]}>
                   {dishes.map((dish, i) => (
-                    <DishRow
-                      key={i}
-                      dish={dish}
-                      onOpen={() => navigation.push('itemInfo')}
-                      onAdd={() => count(i, 1)}
-                      onRemove={() => count(i, -1)}
-                    />
+                    <DishRow key={i} dish={dish} index={i} onOpen={openDish} onCount={count} />
                   ))}
                 </View>
               )}
@@ -166,18 +167,43 @@ export function Cuisine() {
   );
 }
 
+/**
+ * The section whose dishes are built ahead, out of sight: the first closed one, once the menu
+ * is on view and the device is idle, so the tap that opens it only shows rows that are there
+ * (a section's ten rows are most of what that tap drew, some 90 ms of a slow phone's main
+ * thread). One at a time: once it is opened the next closed one is built.
+ */
+function useSectionAhead(openSections: readonly boolean[]): number | null {
+  const [ahead, setAhead] = useState<number | null>(null);
+  const firstClosed = openSections.indexOf(false);
+  useEffect(() => {
+    if (firstClosed < 0 || firstClosed === ahead) return;
+    let isLeft = false;
+    whenIdle(() => {
+      // In slices, so a tap meanwhile is not kept waiting.
+      if (!isLeft) startTransition(() => setAhead(firstClosed));
+    });
+    return () => {
+      isLeft = true;
+    };
+  }, [firstClosed, ahead]);
+  return ahead;
+}
+
 interface DishRowProps {
   dish: PopularItems;
+  index: number;
   onOpen: () => void;
-  onAdd: () => void;
-  onRemove: () => void;
+  onCount: (dish: number, delta: 1 | -1) => void;
 }
 
 /**
  * The row's tap area lies beneath its drawing rather than around it, so the plus and minus
  * buttons are not nested inside another button.
  */
-function DishRow({ dish, onOpen, onAdd, onRemove }: DishRowProps) {
+const DishRow = memo(function DishRow({ dish, index, onOpen, onCount }: DishRowProps) {
+  const onAdd = () => onCount(index, 1);
+  const onRemove = () => onCount(index, -1);
   const theme = useTheme();
   const strings = useStrings();
   const labels = restaurantLabels(strings);
@@ -254,7 +280,7 @@ function DishRow({ dish, onOpen, onAdd, onRemove }: DishRowProps) {
       </View>
     </View>
   );
-}
+});
 
 function CountButton({
   icon,
@@ -287,6 +313,7 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   dishes: { marginTop: 15 },
+  closed: { display: 'none' },
   dish: { position: 'relative' },
   dishDrawing: { flexDirection: 'row', alignItems: 'flex-start' },
   picture: { width: 70, height: 70, borderRadius: 10 },
