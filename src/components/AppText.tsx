@@ -3,6 +3,8 @@ import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { useOwnTextScale } from '../platform/phone';
 import { useDirection, useTheme } from '../state/AppEnvironment';
+import { PlainText } from './plainText';
+import { isPlain } from './plainTextProps';
 import { startAlign } from './textDirection';
 
 /**
@@ -41,11 +43,16 @@ export function AppText({ style, children, ...rest }: TextProps & { ref?: AppTex
     );
   }
   const base = [theme.text.bodyMedium, isRtl ? directions.rtl : directions.ltr, style];
+  const drawn = scale === 1 ? base : [base, scaledSize(StyleSheet.flatten(base), scale)];
+  if (PlainText && isPlain(rest, children)) {
+    return (
+      <PlainText {...rest} style={drawn}>
+        {children}
+      </PlainText>
+    );
+  }
   const text = (
-    <Text
-      {...rest}
-      style={scale === 1 ? base : [base, scaledSize(StyleSheet.flatten(base), scale)]}
-    >
+    <Text {...rest} style={drawn}>
       {children}
     </Text>
   );

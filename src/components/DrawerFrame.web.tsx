@@ -10,7 +10,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenPreparedContext } from '../navigation/screenCover';
-import { whenIdle } from '../platform/system';
+import { afterNextFrame } from '../platform/system';
 import type { DrawerFrameProps } from './DrawerFrame.types';
 import { elementOf } from './drawer/elements';
 import { useDrawerSlide } from './drawer/useDrawerSlide';
@@ -90,7 +90,7 @@ export function DrawerFrame({
 
 /**
  * The opening whose content may be built now, out of sight: once the screen is drawn and after
- * each closing, the next opening's content is built in an idle moment, so a tap on the menu
+ * each closing, the next opening's content is built just after the next frame, so a tap on the menu
  * button only slides in what is there (building it at the tap took some 60 ms of a slow phone's
  * main thread). It is laid out in the hidden drawer, out of reach, its entrance held until it is
  * shown; each opening still has content of its own, made after the previous one closed.
@@ -99,14 +99,8 @@ function useBuiltAhead(isShown: boolean, opening: number): number | null {
   const [aheadFor, setAheadFor] = useState<number | null>(null);
   useEffect(() => {
     if (isShown) return;
-    let isLeft = false;
-    whenIdle(() => {
-      // In slices, so a tap meanwhile is not kept waiting.
-      if (!isLeft) startTransition(() => setAheadFor(opening + 1));
-    });
-    return () => {
-      isLeft = true;
-    };
+    // In slices, so a tap meanwhile is not kept waiting.
+    return afterNextFrame(() => startTransition(() => setAheadFor(opening + 1)));
   }, [isShown, opening]);
   return aheadFor;
 }

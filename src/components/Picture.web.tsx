@@ -1,6 +1,7 @@
-import { PixelRatio, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { PixelRatio, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
+import { Box } from './Box';
 import type { PictureProps } from './Picture';
 
 export type { PictureProps } from './Picture';
@@ -12,14 +13,11 @@ export type { PictureProps } from './Picture';
  * mounts and reports its layout from a resize observer, all for nothing here: these pictures
  * have a size of their own and are shown as soon as the browser has decoded them.
  */
-export function Picture({ source, resizeMode = 'cover', style, accessible }: PictureProps) {
+export function Picture({ source, resizeMode = 'cover', style }: PictureProps) {
   const file = fileOf(source);
   return (
-    <View
-      accessible={accessible}
-      style={[styles.root, file && { width: file.width, height: file.height }, style]}
-    >
-      <View
+    <Box style={[styles.root, file && { width: file.width, height: file.height }, style]}>
+      <Box
         style={[
           styles.image,
           resizeMode === 'stretch' ? styles.stretch : styles.cover,
@@ -27,7 +25,7 @@ export function Picture({ source, resizeMode = 'cover', style, accessible }: Pic
         ]}
       />
       {file && <img alt="" draggable={false} src={file.uri} style={hiddenCopy} />}
-    </View>
+    </Box>
   );
 }
 

@@ -1,8 +1,11 @@
 import { useCallback, type KeyboardEvent, type MouseEvent } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { useLocaleContext } from 'react-native-web';
 
 import { isTapOfShownScreen } from '../platform/input/taps';
+import { Box } from './Box';
 import type { TappableProps } from './Tappable.types';
+import { viewElement } from './webElement';
 
 export type { TappableProps, TappableRole } from './Tappable.types';
 
@@ -41,20 +44,25 @@ export function Tappable({
     },
     [onPress],
   );
-  const webProps = isActive ? ({ onClick, onKeyDown } as object) : {};
-  return (
-    <View
+  const webProps = isActive ? { onClick, onKeyDown } : {};
+  // A view's element (webElement): a tap area measures nothing and takes no ref.
+  return viewElement(
+    {
       // Left out of the keyboard's order entirely when it is no element of its own.
-      focusable={accessible ? isActive : undefined}
-      aria-disabled={disabled ? true : undefined}
-      {...rest}
-      {...webProps}
-      style={[isActive && styles.active, style]}
-    >
-      {/* A control that does nothing on a tap still owns its area, as React Native's does. */}
-      {!disabled && hitSlop != null && <View style={slopStyle(hitSlop)} />}
-      {children}
-    </View>
+      focusable: accessible ? isActive : undefined,
+      'aria-disabled': disabled ? true : undefined,
+      ...rest,
+      ...webProps,
+      style: [isActive && styles.active, style],
+      children: (
+        <>
+          {/* A control that does nothing on a tap still owns its area, as React Native's does. */}
+          {!disabled && hitSlop != null && <Box style={slopStyle(hitSlop)} />}
+          {children}
+        </>
+      ),
+    },
+    useLocaleContext().direction,
   );
 }
 

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { afterNextFrame } from '../../platform/system';
 import { elementOf, setInert, setSlideTime } from './elements';
 import { firstFocusable, isNowhere } from './useFocusTrap';
 
@@ -73,16 +74,4 @@ export function useDrawerSlide({
   }, [screenRef, panelRef, scrimRef, isOpen, closed, menuAnchor]);
 
   return isShown;
-}
-
-/** Runs `task` once the next frame has been produced, unless cancelled first. */
-function afterNextFrame(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }

@@ -14,6 +14,12 @@ export function ensureBinding(): void {
   enableScreens(true);
 }
 
+/** Runs `task` just after the screen now being drawn is on view, unless cancelled. */
+export function afterNextFrame(task: () => void): () => void {
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
 /** Runs `task` once the app is idle, after the first screen has been drawn. */
 export function whenIdle(task: () => void): void {
   setTimeout(task, 0);

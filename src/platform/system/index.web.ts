@@ -31,6 +31,26 @@ function whenFirstFrameShown(): Promise<void> {
   return firstFrameShown;
 }
 
+/**
+ * Runs `task` just after the next frame (once the page's first frame is on screen), unless
+ * cancelled: for work that readies what the next tap shows, which an idle period, put off by
+ * an entrance's frames, can bring too late for a quick tap.
+ */
+export function afterNextFrame(task: () => void): () => void {
+  let isCancelled = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  void whenFirstFrameShown().then(() => {
+    if (isCancelled) return;
+    requestAnimationFrame(() => {
+      if (!isCancelled) timer = setTimeout(task, 0);
+    });
+  });
+  return () => {
+    isCancelled = true;
+    clearTimeout(timer);
+  };
+}
+
 /** Runs `task` in the browser's first idle period after the first frame is on screen. */
 export function whenIdle(task: () => void): void {
   void whenFirstFrameShown().then(() => {

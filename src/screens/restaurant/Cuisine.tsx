@@ -2,6 +2,7 @@ import { memo, startTransition, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { Box } from '../../components/Box';
 import { LtrText } from '../../components/LtrText';
 import { CountCircle } from '../../components/CountCircle';
 import { demoImage } from '../../components/demoImages';
@@ -12,7 +13,7 @@ import { blankLineAfter } from '../../components/lineBreak';
 import type { AppLocalizations } from '../../locale/AppLocalizations';
 import { useDirection, useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { whenIdle } from '../../platform/system';
+import { afterNextFrame } from '../../platform/system';
 import { perTheme, restyle } from '../../theme/styles';
 import { restaurantLabels } from '../../locale/labels/restaurantLabels';
 import { Tappable } from '../../components/Tappable';
@@ -168,8 +169,8 @@ export function Cuisine() {
 }
 
 /**
- * The section whose dishes are built ahead, out of sight: the first closed one, once the menu
- * is on view and the device is idle, so the tap that opens it only shows rows that are there
+ * The section whose dishes are built ahead, out of sight: the first closed one, just after the
+ * menu is on view, so the tap that opens it only shows rows that are there
  * (a section's ten rows are most of what that tap drew, some 90 ms of a slow phone's main
  * thread). One at a time: once it is opened the next closed one is built.
  */
@@ -178,14 +179,8 @@ function useSectionAhead(openSections: readonly boolean[]): number | null {
   const firstClosed = openSections.indexOf(false);
   useEffect(() => {
     if (firstClosed < 0 || firstClosed === ahead) return;
-    let isLeft = false;
-    whenIdle(() => {
-      // In slices, so a tap meanwhile is not kept waiting.
-      if (!isLeft) startTransition(() => setAhead(firstClosed));
-    });
-    return () => {
-      isLeft = true;
-    };
+    // In slices, so a tap meanwhile is not kept waiting.
+    return afterNextFrame(() => startTransition(() => setAhead(firstClosed)));
   }, [firstClosed, ahead]);
   return ahead;
 }
@@ -216,20 +211,20 @@ const DishRow = memo(function DishRow({ dish, index, onOpen, onCount }: DishRowP
         onPress={onOpen}
         style={StyleSheet.absoluteFill}
       />
-      <View pointerEvents="box-none" style={styles.dishDrawing}>
-        <View pointerEvents="none">
+      <Box pointerEvents="box-none" style={styles.dishDrawing}>
+        <Box pointerEvents="none">
           <Picture
             source={demoImage(dish.picture)}
             resizeMode="stretch"
             accessible={false}
             style={styles.picture}
           />
-        </View>
-        <View pointerEvents="box-none" style={styles.dishText}>
-          <View pointerEvents="box-none" style={styles.nameRow}>
-            <View pointerEvents="none" style={styles.grow}>
+        </Box>
+        <Box pointerEvents="box-none" style={styles.dishText}>
+          <Box pointerEvents="box-none" style={styles.nameRow}>
+            <Box pointerEvents="none" style={styles.grow}>
               <LtrText style={theme.text.titleSmall}>{dish.name}</LtrText>
-            </View>
+            </Box>
             {/*
               The counter keeps its whole place, where the minus was included: a quick second
               tap on a minus that has just gone lands here, not on the row's tap area beneath.
@@ -244,9 +239,9 @@ const DishRow = memo(function DishRow({ dish, index, onOpen, onCount }: DishRowP
                   slop={MINUS_SLOP}
                 />
               ) : (
-                <View style={styles.countButtonPlace} />
+                <Box style={styles.countButtonPlace} />
               )}
-              <View pointerEvents="none" style={styles.countBox}>
+              <Box pointerEvents="none" style={styles.countBox}>
                 {hasPortions && (
                   <AppText
                     accessibilityLabel={labels.portions(dish.name, dish.quantity)}
@@ -255,7 +250,7 @@ const DishRow = memo(function DishRow({ dish, index, onOpen, onCount }: DishRowP
                     {String(dish.quantity)}
                   </AppText>
                 )}
-              </View>
+              </Box>
               <CountButton
                 icon="add"
                 label={labels.addOne(dish.name)}
@@ -263,8 +258,8 @@ const DishRow = memo(function DishRow({ dish, index, onOpen, onCount }: DishRowP
                 slop={PLUS_SLOP}
               />
             </View>
-          </View>
-          <View pointerEvents="none">
+          </Box>
+          <Box pointerEvents="none">
             <LtrText style={[priceText(theme), styles.gap5]}>{dish.price}</LtrText>
             <LtrText
               style={[
@@ -275,9 +270,9 @@ const DishRow = memo(function DishRow({ dish, index, onOpen, onCount }: DishRowP
             >
               {dish.description}
             </LtrText>
-          </View>
-        </View>
-      </View>
+          </Box>
+        </Box>
+      </Box>
     </View>
   );
 });
