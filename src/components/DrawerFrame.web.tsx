@@ -88,6 +88,13 @@ export function DrawerFrame({
   );
 }
 
+/** Whether a drawer has been drawn in this page yet. */
+const hasDrawer = { current: false };
+
+// The page's first screen builds its first opening's content at that opening, as before:
+// built ahead while that screen was still fading in, it made Chromium take the screen's texts
+// as painted anew, so the page's largest paint came a second later (seconds on a slow link).
+
 /**
  * The opening whose content may be built now, out of sight: once the screen is drawn and after
  * each closing, the next opening's content is built just after the next frame, so a tap on the menu
@@ -97,11 +104,12 @@ export function DrawerFrame({
  */
 function useBuiltAhead(isShown: boolean, opening: number): number | null {
   const [aheadFor, setAheadFor] = useState<number | null>(null);
+  const [isPageStart] = useState(() => !hasDrawer.current && (hasDrawer.current = true));
   useEffect(() => {
-    if (isShown) return;
+    if (isShown || (isPageStart && opening === 0)) return;
     // In slices, so a tap meanwhile is not kept waiting.
     return afterNextFrame(() => startTransition(() => setAheadFor(opening + 1)));
-  }, [isShown, opening]);
+  }, [isShown, opening, isPageStart]);
   return aheadFor;
 }
 

@@ -31,15 +31,20 @@ function whenFirstFrameShown(): Promise<void> {
   return firstFrameShown;
 }
 
+let firstIdle: Promise<void> | null = null;
+
 /**
- * Runs `task` just after the next frame (once the page's first frame is on screen), unless
- * cancelled: for work that readies what the next tap shows, which an idle period, put off by
- * an entrance's frames, can bring too late for a quick tap.
+ * Runs `task` just after the next frame, unless cancelled: for work that readies what the next
+ * tap shows, which an idle period, put off by an entrance's frames, can bring too late for a
+ * quick tap. Not before the page's first idle moment: what it asks for (code, pictures) would
+ * share the network with the last of what the first screen needs, and on a slow link hold back
+ * its largest paint.
  */
 export function afterNextFrame(task: () => void): () => void {
   let isCancelled = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  void whenFirstFrameShown().then(() => {
+  firstIdle ??= new Promise<void>((resolve) => whenIdle(resolve));
+  void firstIdle.then(() => {
     if (isCancelled) return;
     requestAnimationFrame(() => {
       if (!isCancelled) timer = setTimeout(task, 0);
