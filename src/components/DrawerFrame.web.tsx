@@ -97,10 +97,10 @@ const hasDrawer = { current: false };
 
 /**
  * The opening whose content may be built now, out of sight: once the screen is drawn and after
- * each closing, the next opening's content is built just after the next frame, so a tap on the menu
- * button only slides in what is there (building it at the tap took some 60 ms of a slow phone's
- * main thread). It is laid out in the hidden drawer, out of reach, its entrance held until it is
- * shown; each opening still has content of its own, made after the previous one closed.
+ * each closing, the next opening's content is built just after the next frame, so a tap on the
+ * menu button only slides in what is there (building it at the tap took some 60 ms of a slow
+ * phone's main thread). It is laid out in the hidden drawer, out of reach, its entrance held
+ * until it is shown; each opening still has content of its own, made after the last one closed.
  */
 function useBuiltAhead(isShown: boolean, opening: number): number | null {
   const [aheadFor, setAheadFor] = useState<number | null>(null);

@@ -2,10 +2,10 @@ import { StyleSheet, type TextProps } from 'react-native';
 import { unstable_createElement as createElement, useLocaleContext } from 'react-native-web';
 
 /**
- * react-native-web's text for a plain string that is only drawn: the same element,
+ * react-native-web's text for a plain string that is only drawn (`isPlain`): the same element,
  * attributes and classes, without its layout observer, touch responder, press handling,
  * platform methods, merged refs and the provider it puts around its content for nested texts,
- * of which such a text (`isPlain`) uses none. Texts are most of a screen's elements, and that work was a
+ * none of which such a text uses. Texts are most of a screen's elements, and that work was a
  * good share of a slow phone's first drawing of one.
  */
 export function PlainText({
