@@ -88,3 +88,49 @@ describe('covered screens through a switch', () => {
     });
   }
 });
+
+describe('a screen as it is covered', () => {
+  // Screens that size a part of themselves by its laid-out box. A browser stops displaying a
+  // covered screen, and reports an empty box for each such part: taken, it would draw the
+  // covered screen again just as the screen over it enters.
+  for (const route of ['sign_in', 'confirmOrder', 'chats', 'deliveryMan', 'refine_search']) {
+    it(`is not drawn again once covered: ${route}`, async () => {
+      const { page, errors, close } = await app.open({ devtools: true });
+      try {
+        await pushRoute(page, route);
+        await screenDrawn(page);
+        await page.waitForTimeout(600);
+        // Noted as the covering commits, before the browser could report any box.
+        await page.evaluate(
+          ({ noteSource }) => {
+            const note = new Function(`return (${noteSource})()`);
+            const observer = new MutationObserver(() => {
+              if (document.querySelectorAll('[inert]').length < 2) return;
+              observer.disconnect();
+              window.coveredCount = note();
+            });
+            observer.observe(document.body, {
+              subtree: true,
+              attributes: true,
+              attributeFilter: ['inert'],
+            });
+            window.savorlyDev.push('settings');
+          },
+          { noteSource: noteCovered.toString() },
+        );
+        await page.waitForFunction(() => history.state?.savorlyDepth === 2);
+        await screenDrawn(page);
+        await page.waitForTimeout(800);
+        assert.ok((await page.evaluate(() => window.coveredCount)) > 0, 'nothing was covered');
+        assert.deepEqual(await page.evaluate(redrawnCovered), []);
+        // The courier's map and route are fetched from hosts a test page cannot reach.
+        assert.deepEqual(
+          errors.filter((e) => !e.startsWith('Failed to load resource')),
+          [],
+        );
+      } finally {
+        await close();
+      }
+    });
+  }
+});

@@ -1,6 +1,7 @@
 import {
   Activity,
   memo,
+  startTransition,
   Suspense,
   useContext,
   useEffect,
@@ -214,10 +215,14 @@ export function StackFrame() {
       }
       if (isLeft) return;
       const entry = newEntry(nextKey, topKey, next, screen);
-      setStack((stack) =>
-        stack.prepared || stack.entries[stack.entries.length - 1].key !== top
-          ? stack
-          : { ...stack, prepared: entry },
+      // In a transition's slices: drawn in one go, it held back the shown screen's entrance
+      // frames (some 40 ms at a slow phone's speed), where a quick tap is timed.
+      startTransition(() =>
+        setStack((stack) =>
+          stack.prepared || stack.entries[stack.entries.length - 1].key !== top
+            ? stack
+            : { ...stack, prepared: entry },
+        ),
       );
     };
     // Code that did not arrive is fetched again by the tap, as without this.

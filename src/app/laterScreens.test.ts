@@ -12,16 +12,20 @@ const MODULE_PATHS = [
 ];
 
 /** Loads the chunk with every module it hands out replaced by one that notes when it ran. */
-function loadChunk(idle: (() => void)[]) {
+type Styles = typeof import('../theme/styles');
+
+/** `own` replaces a module with one of the case's own, handed the chunk's styles module. */
+function loadChunk(idle: (() => void)[], own: Record<string, (styles: Styles) => object> = {}) {
   const ran: string[] = [];
   let chunk: typeof import('./laterScreens') | undefined;
   jest.resetModules();
   jest.isolateModules(() => {
     jest.doMock('../platform/system', () => ({ whenIdle: (task: () => void) => idle.push(task) }));
+    const styles = require('../theme/styles') as Styles;
     for (const path of MODULE_PATHS) {
       jest.doMock(path, () => {
         ran.push(path);
-        return new Proxy({}, { get: () => () => null });
+        return own[path]?.(styles) ?? new Proxy({}, { get: () => () => null });
       });
     }
     chunk = require('./laterScreens');
@@ -56,8 +60,10 @@ describe('the later screens chunk', () => {
       }
       expect([...ran].sort()).toEqual([...MODULE_PATHS].sort());
       expect(Math.max(...perSlice)).toBe(1);
-      // The sign-in road first: it is the first screen after settings, which is there already.
-      expect(ran.slice(0, 3)).toEqual([
+      // The icon font first, which the screens after settings show, then the sign-in road: it
+      // is the first screen after settings, which is there already.
+      expect(ran.slice(0, 4)).toEqual([
+        '../components/Icon',
         '../screens/settings/Settings',
         '../screens/warmUp/inputs',
         '../screens/auth/signInRoad',
@@ -65,6 +71,21 @@ describe('the later screens chunk', () => {
     } finally {
       clock.mockRestore();
     }
+  });
+
+  it("builds the screens' own styles for both themes once their modules have run", () => {
+    const idle: (() => void)[] = [];
+    const built: string[] = [];
+    const { chunk } = loadChunk(idle, {
+      // A screen module that declares a style of its own, as screens do at their top.
+      '../screens/account/Wallet': ({ perTheme }) => {
+        perTheme((theme) => built.push(theme.isDark ? 'dark' : 'light'));
+        return {};
+      },
+    });
+    chunk.warmUp();
+    while (idle.length) idle.shift()!();
+    expect(built.sort()).toEqual(['dark', 'light']);
   });
 
   it("runs the screens' modules in the table's order", () => {

@@ -10,6 +10,7 @@
  */
 import type { RouteName, ScreenComponent } from '../navigation/routes';
 import { whenIdle } from '../platform/system';
+import { themedStyleSteps } from '../theme/styles';
 
 /** A row hands out a screen made without arguments; anything else does not compile. */
 export type ScreenRows = Record<string, () => ScreenComponent>;
@@ -147,6 +148,8 @@ const stepsBefore: { readonly [R in RouteName]?: readonly (() => unknown)[] } = 
 };
 
 const ALL: readonly (() => unknown)[] = [
+  // First: the screens after settings show icons, and their font is a fetch of its own.
+  () => (require('../components/Icon') as typeof import('../components/Icon')).preloadIcons(),
   ...routeNames.flatMap((route) => [...(stepsBefore[route] ?? []), screens[route]]),
   UpdateNotice,
 ];
@@ -160,14 +163,21 @@ let warming = false;
 export function warmUp(): void {
   if (warming) return;
   warming = true;
+  const steps = [...ALL];
   let next = 0;
+  let hasStyles = false;
   const slice = () => {
     const started = Date.now();
     do {
-      ALL[next]();
+      steps[next]();
       next += 1;
-    } while (next < ALL.length && Date.now() - started < SLICE_MS);
-    if (next < ALL.length) whenIdle(slice);
+      // Then the screens' own styles, which their modules, all run by now, have declared.
+      if (next === steps.length && !hasStyles) {
+        hasStyles = true;
+        steps.push(...themedStyleSteps());
+      }
+    } while (next < steps.length && Date.now() - started < SLICE_MS);
+    if (next < steps.length) whenIdle(slice);
   };
   whenIdle(slice);
 }

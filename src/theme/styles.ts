@@ -158,13 +158,26 @@ export function restyle(
  */
 export function perTheme<T>(build: (theme: AppTheme) => T): (theme: AppTheme) => T {
   const built = new WeakMap<AppTheme, T>();
-  return (theme) => {
+  const forTheme = (theme: AppTheme) => {
     const known = built.get(theme);
     if (known !== undefined) return known;
     const made = build(theme);
     built.set(theme, made);
     return made;
   };
+  themedStyles.push(forTheme);
+  return forTheme;
+}
+
+const themedStyles: ((theme: AppTheme) => unknown)[] = [];
+
+/**
+ * A step per screen style made with `perTheme` so far and per theme, for the warm-up to run
+ * before those screens are first drawn: in browsers a style made while a screen draws is a new
+ * CSS rule at that moment, and the page's styles are worked out anew within the tap.
+ */
+export function themedStyleSteps(): (() => unknown)[] {
+  return themedStyles.flatMap((forTheme) => [() => forTheme(appTheme), () => forTheme(lightTheme)]);
 }
 
 function textVariants(text: BaseText, colors: ThemeColors): TextVariants {

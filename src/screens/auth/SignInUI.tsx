@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { TopDownGradient } from '../../components/TopDownGradient';
 import { AppText } from '../../components/AppText';
 import { ActionButton } from '../../components/ActionButton';
 import { EntryField } from '../../components/EntryField';
@@ -15,6 +15,7 @@ import { perTheme, restyle } from '../../theme/styles';
 import { ScrollBox } from '../../components/ScrollBox';
 import { capToFit } from '../../components/largeText';
 import { FormKeyboardView } from '../../components/FormKeyboardView';
+import { onShownLayout } from '../../components/shownLayout';
 
 const signInPicture = require('../../../assets/signIn.png');
 const logo = require('../../../assets/customer_logo.png');
@@ -66,7 +67,7 @@ export function SignInUI() {
               <View style={styles.logo}>
                 <ScaledImage source={logo} scale={5} />
               </View>
-              <LinearGradient
+              <TopDownGradient
                 pointerEvents="none"
                 colors={['transparent', theme.colors.background, theme.colors.background]}
                 style={StyleSheet.absoluteFill}
@@ -81,7 +82,7 @@ export function SignInUI() {
               <ScrollBox style={styles.form} keyboardShouldPersistTaps="handled">
                 <View
                   style={styles.formContent}
-                  onLayout={(event) => setFormHeight(event.nativeEvent.layout.height)}
+                  onLayout={onShownLayout((layout) => setFormHeight(layout.height))}
                 >
                   <AppText style={[theme.text.titleMedium, styles.prompt]}>
                     {`${strings.enterYour}\n${strings.phoneNumber}`}

@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { TopDownGradient } from '../../components/TopDownGradient';
 import { AppText } from '../../components/AppText';
 import { LtrText } from '../../components/LtrText';
 import { ActionButton } from '../../components/ActionButton';
@@ -60,7 +60,7 @@ export function ItemInfo() {
         <FadeScaleIn style={styles.picture}>
           <ScaledImage source={require('../../../assets/FoodImages/image3.png')} scale={2} />
         </FadeScaleIn>
-        <LinearGradient
+        <TopDownGradient
           colors={[withAlpha(ground, 0), ground, ground]}
           locations={[0, 0.5, 1]}
           style={StyleSheet.absoluteFill}
