@@ -10,7 +10,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenPreparedContext } from '../navigation/screenCover';
-import { afterNextFrame } from '../platform/system';
+import { soonAfterShown } from '../platform/system';
 import type { DrawerFrameProps } from './DrawerFrame.types';
 import { elementOf } from './drawer/elements';
 import { useDrawerSlide } from './drawer/useDrawerSlide';
@@ -97,7 +97,7 @@ const hasDrawer = { current: false };
 
 /**
  * The opening whose content may be built now, out of sight: once the screen is drawn and after
- * each closing, the next opening's content is built just after the next frame, so a tap on the
+ * each closing, the next opening's content is built once the screen has had its first frames, so a tap on the
  * menu button only slides in what is there (building it at the tap took some 60 ms of a slow
  * phone's main thread). It is laid out in the hidden drawer, out of reach, its entrance held
  * until it is shown; each opening still has content of its own, made after the last one closed.
@@ -108,7 +108,7 @@ function useBuiltAhead(isShown: boolean, opening: number): number | null {
   useEffect(() => {
     if (isShown || (isPageStart && opening === 0)) return;
     // In slices, so a tap meanwhile is not kept waiting.
-    return afterNextFrame(() => startTransition(() => setAheadFor(opening + 1)));
+    return soonAfterShown(() => startTransition(() => setAheadFor(opening + 1)));
   }, [isShown, opening, isPageStart]);
   return aheadFor;
 }

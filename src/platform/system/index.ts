@@ -20,6 +20,11 @@ export function afterNextFrame(task: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
+/** Runs `task` once the screen now being drawn is on view, for work that readies the next tap. */
+export function soonAfterShown(task: () => void): () => void {
+  return afterNextFrame(task);
+}
+
 /** Runs `task` once the app is idle, after the first screen has been drawn. */
 export function whenIdle(task: () => void): void {
   setTimeout(task, 0);

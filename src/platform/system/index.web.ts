@@ -41,15 +41,34 @@ let firstIdle: Promise<void> | null = null;
  * its largest paint.
  */
 export function afterNextFrame(task: () => void): () => void {
+  return afterFrames(1, task);
+}
+
+/**
+ * How many frames work that readies the next tap waits: the tapped screen's content is in
+ * the first, and the next two bring its entrance in (a fade's first frame is blank).
+ */
+const SHOWING_FRAMES = 3;
+
+/**
+ * Runs `task` once the screen now being drawn has had the frames that bring it in, unless
+ * cancelled: for work that readies the next tap, which, started at once, held those frames
+ * back on a slow phone, in slices or not. Not before the page's first idle moment either.
+ */
+export function soonAfterShown(task: () => void): () => void {
+  return afterFrames(SHOWING_FRAMES, task);
+}
+
+function afterFrames(count: number, task: () => void): () => void {
   let isCancelled = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   firstIdle ??= new Promise<void>((resolve) => whenIdle(resolve));
-  void firstIdle.then(() => {
+  const frame = (left: number) => {
     if (isCancelled) return;
-    requestAnimationFrame(() => {
-      if (!isCancelled) timer = setTimeout(task, 0);
-    });
-  });
+    if (left > 0) requestAnimationFrame(() => frame(left - 1));
+    else timer = setTimeout(task, 0);
+  };
+  void firstIdle.then(() => frame(count));
   return () => {
     isCancelled = true;
     clearTimeout(timer);

@@ -1,12 +1,16 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { useDirection, useStrings, useTheme } from '../../state/AppEnvironment';
 import { perTheme, restyle } from '../../theme/styles';
 import { discoveryLabels } from '../../locale/labels/discoveryLabels';
 import { SliderTouchArea } from './SliderTouchArea';
-import { onShownLayout } from '../../components/shownLayout';
 
 export type PriceRange = readonly [number, number];
 type ThumbIndex = 0 | 1;
@@ -111,7 +115,7 @@ export function PriceRangeSlider({ range, onChange }: PriceRangeSliderProps) {
   return (
     <View
       style={[styles.slider, { direction: 'ltr' }]}
-      onLayout={onShownLayout((layout) => setWidth(layout.width))}
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
     >
       <View style={[styles.track, { backgroundColor: primary, opacity: 0.24 }]} />
       <View

@@ -13,7 +13,7 @@ import { blankLineAfter } from '../../components/lineBreak';
 import type { AppLocalizations } from '../../locale/AppLocalizations';
 import { useDirection, useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { afterNextFrame } from '../../platform/system';
+import { soonAfterShown } from '../../platform/system';
 import { perTheme, restyle } from '../../theme/styles';
 import { restaurantLabels } from '../../locale/labels/restaurantLabels';
 import { Tappable } from '../../components/Tappable';
@@ -169,8 +169,8 @@ export function Cuisine() {
 }
 
 /**
- * The section whose dishes are built ahead, out of sight: the first closed one, just after the
- * menu is on view, so the tap that opens it only shows rows that are there
+ * The section whose dishes are built ahead, out of sight: the first closed one, once the menu
+ * (or the section just opened) has had its first frames, so the tap that opens it only shows rows that are there
  * (a section's ten rows are most of what that tap drew, some 90 ms of a slow phone's main
  * thread). One at a time: once it is opened the next closed one is built.
  */
@@ -180,7 +180,7 @@ function useSectionAhead(openSections: readonly boolean[]): number | null {
   useEffect(() => {
     if (firstClosed < 0 || firstClosed === ahead) return;
     // In slices, so a tap meanwhile is not kept waiting.
-    return afterNextFrame(() => startTransition(() => setAhead(firstClosed)));
+    return soonAfterShown(() => startTransition(() => setAhead(firstClosed)));
   }, [firstClosed, ahead]);
   return ahead;
 }
