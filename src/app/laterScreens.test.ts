@@ -60,10 +60,8 @@ describe('the later screens chunk', () => {
       }
       expect([...ran].sort()).toEqual([...MODULE_PATHS].sort());
       expect(Math.max(...perSlice)).toBe(1);
-      // The icon font first, which the screens after settings show, then the sign-in road: it
-      // is the first screen after settings, which is there already.
-      expect(ran.slice(0, 4)).toEqual([
-        '../components/Icon',
+      // The sign-in road first: it is the first screen after settings, which is there already.
+      expect(ran.slice(0, 3)).toEqual([
         '../screens/settings/Settings',
         '../screens/warmUp/inputs',
         '../screens/auth/signInRoad',

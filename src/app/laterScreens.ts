@@ -148,8 +148,6 @@ const stepsBefore: { readonly [R in RouteName]?: readonly (() => unknown)[] } = 
 };
 
 const ALL: readonly (() => unknown)[] = [
-  // First: the screens after settings show icons, and their font is a fetch of its own.
-  () => (require('../components/Icon') as typeof import('../components/Icon')).preloadIcons(),
   ...routeNames.flatMap((route) => [...(stepsBefore[route] ?? []), screens[route]]),
   UpdateNotice,
 ];

@@ -10,6 +10,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenPreparedContext } from '../navigation/screenCover';
+import { useIsScreenOnTop } from '../navigation/screenFocus';
 import { soonAfterShown } from '../platform/system';
 import type { DrawerFrameProps } from './DrawerFrame.types';
 import { elementOf } from './drawer/elements';
@@ -91,27 +92,44 @@ export function DrawerFrame({
 /** Whether a drawer has been drawn in this page yet. */
 const hasDrawer = { current: false };
 
-// The page's first screen builds its first opening's content at that opening, as before:
-// built ahead while that screen was still fading in, it made Chromium take the screen's texts
-// as painted anew, so the page's largest paint came a second later (seconds on a slow link).
+// The page's first drawer builds its first opening's content only once an entrance is over:
+// built ahead while the page's first screen was still fading in, it made Chromium take the
+// screen's texts as painted anew, so the page's largest paint came a second later (seconds on
+// a slow link).
 
 /**
  * The opening whose content may be built now, out of sight: once the screen is drawn and after
- * each closing, the next opening's content is built once the screen has had its first frames, so a tap on the
- * menu button only slides in what is there (building it at the tap took some 60 ms of a slow
- * phone's main thread). It is laid out in the hidden drawer, out of reach, its entrance held
- * until it is shown; each opening still has content of its own, made after the last one closed.
+ * each closing, the next opening's content is built once the screen has had its first frames,
+ * so a tap on the menu button only slides in what is there (building it at the tap took some
+ * 60 ms of a slow phone's main thread). It is laid out in the hidden drawer, out of reach, its
+ * entrance held until it is shown; each opening still has content of its own, made after the
+ * last one closed.
  */
 function useBuiltAhead(isShown: boolean, opening: number): number | null {
   const [aheadFor, setAheadFor] = useState<number | null>(null);
   const [isPageStart] = useState(() => !hasDrawer.current && (hasDrawer.current = true));
+  const isOnTop = useIsScreenOnTop();
   useEffect(() => {
-    if (isShown || (isPageStart && opening === 0)) return;
-    // In slices, so a tap meanwhile is not kept waiting.
-    return soonAfterShown(() => startTransition(() => setAheadFor(opening + 1)));
-  }, [isShown, opening, isPageStart]);
+    if (isShown) return;
+    // In slices, so a tap meanwhile is not kept waiting; and not on a screen covered by then,
+    // which is held as it was (its next opening builds its content at the tap).
+    const build = () => {
+      if (isOnTop()) startTransition(() => setAheadFor(opening + 1));
+    };
+    if (!isPageStart || opening > 0) return soonAfterShown(build);
+    // The page's first drawer: not while the page's first screen may still fade in (above).
+    let cancel: (() => void) | undefined;
+    const timer = setTimeout(() => (cancel = soonAfterShown(build)), FIRST_ENTRANCE_MS);
+    return () => {
+      clearTimeout(timer);
+      cancel?.();
+    };
+  }, [isShown, opening, isPageStart, isOnTop]);
   return aheadFor;
 }
+
+/** Longer than an entrance (a second's fade). */
+const FIRST_ENTRANCE_MS = 1200;
 
 /** Calls back in the commit that shows it: the content of its Suspense boundary is there. */
 function WhenShown({ onShown }: { onShown: () => void }) {

@@ -21,9 +21,6 @@ export interface IconProps {
  */
 export const ICON_FONT_FAMILY = 'Material Icons';
 
-/** Nothing to fetch on phones, whose builds carry the font. */
-export function preloadIcons(): void {}
-
 /** A glyph map may hold a code point or the text itself. */
 const glyphs: Readonly<Record<string, number | string>> = glyphMap;
 

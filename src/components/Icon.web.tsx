@@ -1,6 +1,7 @@
-import { createElement, useEffect, useSyncExternalStore } from 'react';
+import { createElement, useContext, useEffect, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
+import { ScreenPreparedContext } from '../navigation/screenCover';
 import { retryingLoad } from '../state/retryingLoad';
 import type { IconProps } from './Icon';
 
@@ -19,20 +20,20 @@ const iconFont = retryingLoad('Icon font', async () => {
 
 const askForFont = () => void iconFont.attempt().catch(() => undefined);
 
-/** Fetches the icon font in an idle moment, ahead of the first screen that shows icons. */
-export function preloadIcons(): void {
-  askForFont();
-}
-
 export function Icon({ name, size = 24, color, isMirrored = false }: IconProps) {
   const MaterialIcons = useSyncExternalStore(iconFont.subscribe, iconFont.current);
   const isLoaded = MaterialIcons !== null;
+  // Drawn out of sight ahead of its showing (the drawer's next content), an icon waits for it:
+  // a new font face makes Chromium take the screen's texts as painted anew, so one fetched
+  // while the page's first screen is on view would put that screen's largest paint later
+  // (seconds on a slow link, where the font's 350 KB also shares the network with it).
+  const isPrepared = useContext(ScreenPreparedContext);
   useEffect(() => {
-    if (isLoaded) return;
+    if (isLoaded || isPrepared) return;
     askForFont();
     // Told when a retry falls due; every icon asks, and all share the one try.
     return iconFont.subscribe(askForFont);
-  }, [isLoaded]);
+  }, [isLoaded, isPrepared]);
   if (!MaterialIcons) return <View style={{ width: size, height: size }} />;
   return createElement(MaterialIcons, {
     name,
