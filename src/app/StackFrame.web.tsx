@@ -363,12 +363,9 @@ function ScreenPlace({ color }: { color?: string }) {
 
 const styles = StyleSheet.create({
   screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
-  // Covered: not drawn, and its contents neither laid out nor styled while covered, but not
-  // taken out of the layout either. Taken out (`display: none`), a covered screen lost its
-  // boxes, to be made again when it was uncovered, and every part of it that sizes itself by
-  // its box (a tab view, a form) was told of an empty one and drew itself again, as the screen
-  // over it entered.
-  hidden: { visibility: 'hidden', contentVisibility: 'hidden' } as object,
+  // Taken out of the layout: kept in it, unseen and unstyled (`content-visibility: hidden`),
+  // covered screens made a language switch cost twice as much with 15 on the stack as with one.
+  hidden: { display: 'none' },
   // Invisible, so out of every reader's, key's and pointer's reach, but laid out. Nothing more
   // (no inert, no pointer-events): at the showing, a change of visibility alone restyles a
   // screen cheaply, where one of inert made the browser restyle every element anew.

@@ -15,6 +15,7 @@ import { perTheme, restyle } from '../../theme/styles';
 import { ScrollBox } from '../../components/ScrollBox';
 import { capToFit } from '../../components/largeText';
 import { FormKeyboardView } from '../../components/FormKeyboardView';
+import { onShownLayout } from '../../components/shownLayout';
 
 const signInPicture = require('../../../assets/signIn.png');
 const logo = require('../../../assets/customer_logo.png');
@@ -81,7 +82,7 @@ export function SignInUI() {
               <ScrollBox style={styles.form} keyboardShouldPersistTaps="handled">
                 <View
                   style={styles.formContent}
-                  onLayout={(event) => setFormHeight(event.nativeEvent.layout.height)}
+                  onLayout={onShownLayout((layout) => setFormHeight(layout.height))}
                 >
                   <AppText style={[theme.text.titleMedium, styles.prompt]}>
                     {`${strings.enterYour}\n${strings.phoneNumber}`}

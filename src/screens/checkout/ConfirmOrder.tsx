@@ -14,6 +14,7 @@ import { useStrings, useTheme } from '../../state/AppEnvironment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { fixedColors, readableFixedColors } from '../../theme/fixedColors';
 import { perTheme, restyle } from '../../theme/styles';
+import { onShownLayout } from '../../components/shownLayout';
 
 const receiptTexts = perTheme((theme) => ({
   caption: restyle(theme.text.titleSmall, {
@@ -76,7 +77,7 @@ export function ConfirmOrder() {
         <FadeScaleIn style={styles.card}>
           <View
             style={{ width: card.width, minHeight: card.height }}
-            onLayout={(event) => setTicketHeight(event.nativeEvent.layout.height)}
+            onLayout={onShownLayout((layout) => setTicketHeight(layout.height))}
           >
             <Svg width={ticket.width} height={ticket.height} style={StyleSheet.absoluteFill}>
               <Path d={CustomClipPath.toSvgPath(ticket)} fill={theme.colors.secondaryHeader} />

@@ -1,16 +1,12 @@
 import { useRef, useState } from 'react';
-import {
-  StyleSheet,
-  View,
-  type AccessibilityActionEvent,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { useDirection, useStrings, useTheme } from '../../state/AppEnvironment';
 import { perTheme, restyle } from '../../theme/styles';
 import { discoveryLabels } from '../../locale/labels/discoveryLabels';
 import { SliderTouchArea } from './SliderTouchArea';
+import { onShownLayout } from '../../components/shownLayout';
 
 export type PriceRange = readonly [number, number];
 type ThumbIndex = 0 | 1;
@@ -115,7 +111,7 @@ export function PriceRangeSlider({ range, onChange }: PriceRangeSliderProps) {
   return (
     <View
       style={[styles.slider, { direction: 'ltr' }]}
-      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      onLayout={onShownLayout((layout) => setWidth(layout.width))}
     >
       <View style={[styles.track, { backgroundColor: primary, opacity: 0.24 }]} />
       <View

@@ -17,6 +17,7 @@ import { Tappable } from '../../components/Tappable';
 import { slopToTarget } from '../../components/tapSlop';
 import { ScrollBox } from '../../components/ScrollBox';
 import { useIsTextEnlarged } from '../../components/largeText';
+import { onShownLayout } from '../../components/shownLayout';
 
 /** The texts of a bubble, the customer's own or the courier's. */
 const bubbleTexts = perTheme((theme) => {
@@ -79,7 +80,7 @@ export function Chats() {
         />
         <View
           style={[styles.header, header, card]}
-          onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
+          onLayout={onShownLayout((layout) => setHeaderHeight(layout.height))}
         >
           <View style={styles.flex1} />
           <View {...readAsOne(`${courier.role}, ${courier.arrivingIn}`)} style={styles.row}>
@@ -124,7 +125,7 @@ export function Chats() {
         <View
           {...readAsOne(strings.writeYourMessage)}
           style={[styles.messageBar, messageBar, card]}
-          onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
+          onLayout={onShownLayout((layout) => setBarHeight(layout.height))}
         >
           <AppText style={[theme.text.titleSmallHint, styles.shrink]}>
             {strings.writeYourMessage}

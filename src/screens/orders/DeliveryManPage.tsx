@@ -28,6 +28,7 @@ import { MapOfflineNotice } from './MapOfflineNotice';
 import { Tappable } from '../../components/Tappable';
 import { slopToTarget, useTopBelowStatusBar } from '../../components/tapSlop';
 import { capToFit, useHeightForText } from '../../components/largeText';
+import { onShownLayout } from '../../components/shownLayout';
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -138,7 +139,7 @@ function DeliveryMan() {
         )}
         <View
           style={[styles.buttons, { bottom }]}
-          onLayout={(event) => setButtonsHeight(event.nativeEvent.layout.height)}
+          onLayout={onShownLayout((layout) => setButtonsHeight(layout.height))}
         >
           <Tappable
             accessibilityRole="button"
