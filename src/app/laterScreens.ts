@@ -9,6 +9,8 @@
  * its code ready.
  */
 import type { RouteName, ScreenComponent } from '../navigation/routes';
+import { allDemoImages } from '../components/demoImages';
+import { fetchPicturesAhead } from '../components/Picture';
 import { whenIdle } from '../platform/system';
 import { themedStyleSteps } from '../theme/styles';
 
@@ -169,10 +171,11 @@ export function warmUp(): void {
     do {
       steps[next]();
       next += 1;
-      // Then the screens' own styles, which their modules, all run by now, have declared.
+      // Then the screens' own styles, which their modules, all run by now, have declared, and
+      // the pictures of the demonstration records.
       if (next === steps.length && !hasStyles) {
         hasStyles = true;
-        steps.push(...themedStyleSteps());
+        steps.push(...themedStyleSteps(), () => fetchPicturesAhead(allDemoImages()));
       }
     } while (next < steps.length && Date.now() - started < SLICE_MS);
     if (next < steps.length) whenIdle(slice);

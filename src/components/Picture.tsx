@@ -17,3 +17,6 @@ export interface PictureProps {
 export function Picture(props: PictureProps) {
   return <Image {...props} />;
 }
+
+/** Nothing to fetch on the phones: a bundled picture is a file of the app. */
+export function fetchPicturesAhead(_sources: readonly ImageSourcePropType[]): void {}

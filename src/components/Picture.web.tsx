@@ -1,6 +1,7 @@
 import { PixelRatio, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
+import { whenIdle } from '../platform/system';
 import { Box } from './Box';
 import type { PictureProps } from './Picture';
 
@@ -15,6 +16,7 @@ export type { PictureProps } from './Picture';
  */
 export function Picture({ source, resizeMode = 'cover', style }: PictureProps) {
   const file = fileOf(source);
+  if (file) known.add(file.uri);
   return (
     <Box style={[styles.root, file && { width: file.width, height: file.height }, style]}>
       <Box
@@ -26,6 +28,54 @@ export function Picture({ source, resizeMode = 'cover', style }: PictureProps) {
       />
       {file && <img alt="" draggable={false} src={file.uri} style={hiddenCopy} />}
     </Box>
+  );
+}
+
+/** Every picture this page has drawn or fetched ahead, by address. */
+const known = new Set<string>();
+/** The pictures fetched ahead, held so that the browser keeps each at hand. */
+const held = new Map<string, HTMLImageElement>();
+
+function fetchKnown(): void {
+  for (const uri of known) {
+    if (held.has(uri)) continue;
+    const picture = new Image();
+    picture.decoding = 'async';
+    picture.src = uri;
+    held.set(uri, picture);
+  }
+}
+
+/**
+ * Fetches these pictures before any screen draws them, so that a screen shown for the first
+ * time finds them at hand: fetched at its showing, each one arrived as a task of its own
+ * between the screen's first frames and held its entrance back.
+ */
+export function fetchPicturesAhead(sources: readonly ImageSourcePropType[]): void {
+  for (const source of sources) {
+    const file = fileOf(source);
+    if (file) known.add(file.uri);
+  }
+  fetchKnown();
+}
+
+// A page that the first offline copy takes over (its worker claims the page) does not reuse
+// what it fetched before: the next screen to draw a picture it had drawn fetched it again,
+// through the worker, between that screen's first frames. So every picture known by then is
+// fetched again through the worker, once, in the first idle moment after it takes over.
+if (
+  typeof navigator !== 'undefined' &&
+  navigator.serviceWorker &&
+  !navigator.serviceWorker.controller
+) {
+  navigator.serviceWorker.addEventListener(
+    'controllerchange',
+    () =>
+      whenIdle(() => {
+        held.clear();
+        fetchKnown();
+      }),
+    { once: true },
   );
 }
 

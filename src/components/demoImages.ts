@@ -19,3 +19,8 @@ export function demoImage(path: string): ImageSourcePropType {
   if (source === undefined) throw new Error(`No bundled picture at ${path}`);
   return source;
 }
+
+/** Every picture the demonstration records name. */
+export function allDemoImages(): ImageSourcePropType[] {
+  return Object.values(DEMO_IMAGES);
+}

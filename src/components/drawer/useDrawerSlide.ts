@@ -43,7 +43,7 @@ export function useDrawerSlide({
     const shut = !isOpen && wasOpen.current;
     wasOpen.current = isOpen;
     const hadFocus = panel.contains(document.activeElement) || isNowhere();
-    const duration = setSlideTime(panel, scrim, true);
+    const duration = setSlideTime(panel, scrim, true, opened);
     panel.style.transform = isOpen ? 'translateX(0)' : closed;
     scrim.style.opacity = isOpen ? '1' : '0';
     scrim.style.pointerEvents = isOpen ? 'auto' : 'none';
