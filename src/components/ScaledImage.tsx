@@ -1,5 +1,13 @@
 import { Asset } from 'expo-asset';
-import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+
+import { Picture } from './Picture';
 
 /** Pixel size of a bundled picture. */
 function assetSize(source: number): { width: number; height: number } {
@@ -16,12 +24,18 @@ interface ScaledImageProps {
   style?: StyleProp<ImageStyle>;
 }
 
-/** A bundled picture drawn at a fixed scale of its pixel size, hidden from screen readers. */
+/**
+ * A bundled picture drawn at a fixed scale of its pixel size, hidden from screen readers. In
+ * browsers an untinted one is a `Picture`, drawn from its first frame, also on a screen drawn
+ * out of sight beforehand, where an image that loads itself waited for the showing to fetch; a
+ * tinted one is React Native's image, which tints.
+ */
 export function ScaledImage({ source, scale, maxWidth, style }: ScaledImageProps) {
   const size = assetSize(source);
   const width = size.width / scale;
+  const Drawn = StyleSheet.flatten(style)?.tintColor != null ? Image : Picture;
   return (
-    <Image
+    <Drawn
       source={source as ImageSourcePropType}
       resizeMode="stretch"
       accessible={false}
