@@ -1,6 +1,7 @@
 // A screen shown for the first time finds its pictures at hand: it fetches none at its showing,
 // where each fetch would land as a task between its first frames. The demonstration records'
-// pictures are fetched ahead once the later screens' code has run, and the pictures a page drew
+// pictures are fetched ahead once the later screens' code has run, a screen drawn beforehand
+// fetches its own while out of sight, and the pictures a page drew
 // before the offline copy's worker took it over are fetched again through that worker, since
 // the browser does not hand what it fetched before to the taken-over page.
 import assert from 'node:assert/strict';
@@ -63,6 +64,26 @@ describe('pictures at hand for a screen shown for the first time', () => {
       await pushRoute(page, 'globalChinaRestro');
       const shown = await picturesShown(page, 1);
       assert.ok(shown.some((path) => path.includes('/img_restro.')));
+      assert.deepEqual(fetchedSince(shown, before, await pictureFetches(page)), []);
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  it('fetches the pictures of the screen drawn beforehand before its showing (sign-in)', async () => {
+    const { page, errors, close } = await app.open();
+    try {
+      // The sign-in screen, settings' likely next, is drawn out of sight with its pictures.
+      await page.waitForFunction(() => {
+        const prepared = document.querySelector('[data-prepared]');
+        const pictures = prepared ? [...prepared.querySelectorAll('img')] : [];
+        return pictures.length >= 4 && pictures.every((img) => img.complete && img.naturalWidth);
+      });
+      const before = await settledFetches(page);
+      await page.getByRole('button', { name: 'Save', exact: true }).click();
+      await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
+      const shown = await picturesShown(page, 4);
       assert.deepEqual(fetchedSince(shown, before, await pictureFetches(page)), []);
       assert.deepEqual(errors, []);
     } finally {
