@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { PixelRatio, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
@@ -10,26 +11,45 @@ export type { PictureProps } from './Picture';
 /**
  * A bundled picture as react-native-web's image draws one that has loaded (the same boxes, the
  * picture as the inner box's background, a transparent copy in an `img` for the browser's own
- * menu), drawn so from the first frame. That image keeps a load state, redraws twice after it
- * mounts and reports its layout from a resize observer, all for nothing here: these pictures
- * have a size of their own and are shown as soon as the browser has decoded them.
+ * menu, and for a `tintColor` the same SVG filter), drawn so from the first frame. That image
+ * keeps a load state, redraws twice after it mounts and reports its layout from a resize
+ * observer, all for nothing here: these pictures have a size of their own and are shown as soon
+ * as the browser has decoded them.
  */
 export function Picture({ source, resizeMode = 'cover', style }: PictureProps) {
   const file = fileOf(source);
   if (file) known.add(file.uri);
+  const tint = StyleSheet.flatten(style)?.tintColor;
+  // Named apart from react-native-web's images' own filters.
+  const [filterId] = useState(() => `picture-tint-${(tintFilters += 1)}`);
   return (
-    <Box style={[styles.root, file && { width: file.width, height: file.height }, style]}>
+    <Box
+      style={[styles.root, file && { width: file.width, height: file.height }, style, styles.undo]}
+    >
       <Box
         style={[
           styles.image,
           resizeMode === 'stretch' ? styles.stretch : styles.cover,
           file && { backgroundImage: `url("${file.uri}")` },
+          tint != null && { filter: `url(#${filterId})` },
         ]}
       />
       {file && <img alt="" draggable={false} src={file.uri} style={hiddenCopy} />}
+      {tint != null && (
+        <svg style={hiddenFilter}>
+          <defs>
+            <filter id={filterId}>
+              <feFlood key={String(tint)} floodColor={String(tint)} />
+              <feComposite in2="SourceAlpha" operator="in" />
+            </filter>
+          </defs>
+        </svg>
+      )}
     </Box>
   );
 }
+
+let tintFilters = 0;
 
 /** Every picture this page has drawn or fetched ahead, by address. */
 const known = new Set<string>();
@@ -107,6 +127,8 @@ function fileOf(source: ImageSourcePropType): PictureFile | null {
   return { uri, width: file.width, height: file.height };
 }
 
+const hiddenFilter = { position: 'absolute', height: 0, visibility: 'hidden', width: 0 } as const;
+
 const hiddenCopy = {
   position: 'absolute',
   top: 0,
@@ -137,6 +159,8 @@ const styles = StyleSheet.create({
     width: '100%',
     zIndex: -1,
   },
+  // A tint is the inner box's filter, not a style of the outer one.
+  undo: { tintColor: null },
   cover: { backgroundSize: 'cover' },
   stretch: { backgroundSize: '100% 100%' },
 } as Record<string, object>);

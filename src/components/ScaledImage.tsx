@@ -1,11 +1,5 @@
 import { Asset } from 'expo-asset';
-import {
-  Image,
-  StyleSheet,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 import { Picture } from './Picture';
 
@@ -25,17 +19,15 @@ interface ScaledImageProps {
 }
 
 /**
- * A bundled picture drawn at a fixed scale of its pixel size, hidden from screen readers. In
- * browsers an untinted one is a `Picture`, drawn from its first frame, also on a screen drawn
- * out of sight beforehand, where an image that loads itself waited for the showing to fetch; a
- * tinted one is React Native's image, which tints.
+ * A bundled picture drawn at a fixed scale of its pixel size, hidden from screen readers. A
+ * `Picture`: in browsers it is drawn from its first frame, also on a screen drawn out of sight
+ * beforehand, where an image that loads itself waited for the showing to fetch.
  */
 export function ScaledImage({ source, scale, maxWidth, style }: ScaledImageProps) {
   const size = assetSize(source);
   const width = size.width / scale;
-  const Drawn = StyleSheet.flatten(style)?.tintColor != null ? Image : Picture;
   return (
-    <Drawn
+    <Picture
       source={source as ImageSourcePropType}
       resizeMode="stretch"
       accessible={false}
