@@ -85,13 +85,12 @@ describe('Arabic: fixed texts read left to right', () => {
       await page.keyboard.press('Escape');
 
       await push(page, 'wallet');
+      // The wallet's own texts: Add Money, drawn beforehand out of sight, shows the balance too.
+      const shown = (text) => page.getByText(text, { exact: true }).filter({ visible: true });
       // A standalone island: the debit amount and a row's date and time.
-      assert.equal(await readLeftToRight(page.getByText('-$100.00', { exact: true })), '-$100.00');
-      assert.equal(
-        await readLeftToRight(page.getByText('29 Jun 2018, 09:12 am', { exact: true })),
-        '29Jun2018,09:12am',
-      );
-      assert.equal(await readLeftToRight(page.getByText('$ 105.50', { exact: true })), '$105.50');
+      assert.equal(await readLeftToRight(shown('-$100.00')), '-$100.00');
+      assert.equal(await readLeftToRight(shown('29 Jun 2018, 09:12 am')), '29Jun2018,09:12am');
+      assert.equal(await readLeftToRight(shown('$ 105.50')), '$105.50');
       assert.deepEqual(errors, []);
     } finally {
       await close();
